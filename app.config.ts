@@ -1,0 +1,32 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { resolveSettings, SETTING_NAMES, type SettingsEnv } from './src/services/settings';
+
+// Fail the build early, naming the variable, when a setting is malformed.
+const env: SettingsEnv = Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name]]));
+resolveSettings(env, process.env.NODE_ENV === 'production' ? 'production' : 'development');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kestrova AI',
+  slug: 'kestrova-ai',
+  scheme: 'kestrova',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#020617',
+  android: {
+    package: 'ai.kestrova.app',
+    edgeToEdgeEnabled: true,
+    permissions: ['POST_NOTIFICATIONS'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-notifications', { color: '#f59e0b', defaultChannel: 'default' }],
+  ],
+});

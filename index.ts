@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { installGlobalCrashHandler } from './src/app/crash/installGlobalCrashHandler';
+import { App } from './src/app/App';
+
+installGlobalCrashHandler();
+registerRootComponent(App);

@@ -1,0 +1,50 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Article } from '../services/feed';
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+  Login: undefined;
+  Register: undefined;
+};
+
+export type TabParamList = {
+  FeedTab: NavigatorScreenParams<FeedStackParamList> | undefined;
+  EventsTab: undefined;
+  RiskTab: undefined;
+  SavedTab: undefined;
+  ProfileTab: undefined;
+};
+
+export type FeedStackParamList = {
+  Feed: undefined;
+  ArticleDetail: { article: Article };
+  BiasComparison: { article: Article };
+  TopicTimeline: { slug: string; label: string };
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type FeedStackScreenProps<T extends keyof FeedStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<FeedStackParamList, T>,
+  TabScreenProps<'FeedTab'>
+>;
+
+declare global {
+  // Lets `useNavigation()` know the root routes without a generic at every call.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
