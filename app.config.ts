@@ -1,3 +1,5 @@
+// Lets the config load the app's TypeScript settings module, so build and app share one check.
+import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveSettings, SETTING_NAMES, type SettingsEnv } from './src/services/settings';

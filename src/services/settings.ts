@@ -97,7 +97,13 @@ function absoluteUrl(env: SettingsEnv, name: SettingName, fallback: string, mode
   return raw.replace(/\/+$/, '');
 }
 
-function matching(env: SettingsEnv, name: SettingName, fallback: string, pattern: RegExp, shape: string) {
+function matching(
+  env: SettingsEnv,
+  name: SettingName,
+  fallback: string,
+  pattern: RegExp,
+  shape: string,
+) {
   const value = read(env, name) ?? fallback;
   if (!pattern.test(value)) fail(name, `must be ${shape}`);
   return value;
@@ -126,7 +132,12 @@ export function resolveSettings(env: SettingsEnv, mode: BuildMode): Settings {
       'a UUID of 36 characters',
     ),
     map: {
-      leafletCssUrl: absoluteUrl(env, 'EXPO_PUBLIC_MAP_LEAFLET_CSS_URL', mapDefaults.leafletCssUrl, mode),
+      leafletCssUrl: absoluteUrl(
+        env,
+        'EXPO_PUBLIC_MAP_LEAFLET_CSS_URL',
+        mapDefaults.leafletCssUrl,
+        mode,
+      ),
       leafletCssIntegrity: matching(
         env,
         'EXPO_PUBLIC_MAP_LEAFLET_CSS_INTEGRITY',
@@ -134,7 +145,12 @@ export function resolveSettings(env: SettingsEnv, mode: BuildMode): Settings {
         INTEGRITY_PATTERN,
         integrity,
       ),
-      leafletJsUrl: absoluteUrl(env, 'EXPO_PUBLIC_MAP_LEAFLET_JS_URL', mapDefaults.leafletJsUrl, mode),
+      leafletJsUrl: absoluteUrl(
+        env,
+        'EXPO_PUBLIC_MAP_LEAFLET_JS_URL',
+        mapDefaults.leafletJsUrl,
+        mode,
+      ),
       leafletJsIntegrity: matching(
         env,
         'EXPO_PUBLIC_MAP_LEAFLET_JS_INTEGRITY',
@@ -143,7 +159,12 @@ export function resolveSettings(env: SettingsEnv, mode: BuildMode): Settings {
         integrity,
       ),
       tileUrl: absoluteUrl(env, 'EXPO_PUBLIC_MAP_TILE_URL', mapDefaults.tileUrl, mode),
-      countriesUrl: absoluteUrl(env, 'EXPO_PUBLIC_MAP_COUNTRIES_URL', mapDefaults.countriesUrl, mode),
+      countriesUrl: absoluteUrl(
+        env,
+        'EXPO_PUBLIC_MAP_COUNTRIES_URL',
+        mapDefaults.countriesUrl,
+        mode,
+      ),
     },
   };
 }

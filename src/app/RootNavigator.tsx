@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { LoginScreen } from '../features/account/LoginScreen';
+import { RegisterScreen } from '../features/account/RegisterScreen';
+import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { stackScreenOptions } from '../navigation/stackScreenOptions';
+import type { RootStackParamList } from '../navigation/types';
+import { useOnboardingHydrated, useOnboardingStore } from '../stores/onboardingStore';
+import { Colors } from '../ui/colors';
+import { navigationTheme } from './navigationTheme';
+import { useSessionSync } from './useSessionSync';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  const checkingSession = useSessionSync();
+  // A returning reader must never see the slides because the flag was still being read back.
+  const onboardingRead = useOnboardingHydrated();
+  const onboardingCompleted = useOnboardingStore((s) => s.onboardingCompleted);
+  const completeOnboarding = useOnboardingStore((s) => s.completeOnboarding);
+
+  if (checkingSession || !onboardingRead) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          size="large"
+          color={Colors.accent.primary}
+          accessibilityLabel="Chargement"
+        />
+      </View>
+    );
+  }
+
+  if (!onboardingCompleted) {
+    return <OnboardingScreen onDone={completeOnboarding} />;
+  }
+
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
+        <Stack.Screen name="Main" component={AppNavigator} />
+        <Stack.Group screenOptions={{ presentation: 'modal' }}>
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="Register" component={RegisterScreen} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.bg.primary,
+  },
+});

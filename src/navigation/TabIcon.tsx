@@ -1,0 +1,17 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import { Colors } from '../ui/colors';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+type TabIconProps = {
+  name: IoniconName;
+  focused: boolean;
+};
+
+export function TabIcon({ name, focused }: TabIconProps) {
+  return (
+    <Ionicons name={name} size={22} color={focused ? Colors.accent.primary : Colors.text.muted} />
+  );
+}
