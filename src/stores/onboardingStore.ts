@@ -50,6 +50,10 @@ function subscribeHydration(onChange: () => void) {
 }
 
 /** True once the stored flag has been read back, or the read has failed. */
+export function isOnboardingRead(): boolean {
+  return hydrated;
+}
+
 export function useOnboardingHydrated(): boolean {
-  return useSyncExternalStore(subscribeHydration, () => hydrated);
+  return useSyncExternalStore(subscribeHydration, isOnboardingRead);
 }
