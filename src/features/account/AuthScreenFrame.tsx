@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { SafeArea } from '../../ui/SafeArea';
+import { Spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
+import { Typography } from '../../ui/typography';
+
+export type AuthScreenFrameProps = {
+  title: string;
+  titleColor: string;
+  subtitle: string;
+  children: ReactNode;
+};
+
+const KEYBOARD_GAP = 20;
+const TITLE_SIZE = 28;
+
+// iOS lifts the content with padding, Android shrinks the view; web reports no keyboard frame.
+const KEYBOARD_BEHAVIOR =
+  Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
+
+// A browser already blurs a field when the reader clicks elsewhere, and a click inside a field
+// bubbles up to this wrapper: dismissing there would take the focus the field just received.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
+/** The frame shared by the login and registration screens: header, then the form. */
+export function AuthScreenFrame({ title, titleColor, subtitle, children }: AuthScreenFrameProps) {
+  return (
+    <SafeArea>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={KEYBOARD_BEHAVIOR}
+        keyboardVerticalOffset={KEYBOARD_GAP}
+      >
+        <Pressable
+          style={styles.fill}
+          onPress={dismissKeyboard}
+          accessible={false}
+          focusable={false}
+        >
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={styles.header}>
+              <Text
+                variant="heading"
+                color={titleColor}
+                style={styles.title}
+                accessibilityRole="header"
+              >
+                {title}
+              </Text>
+              <Text variant="caption" style={styles.subtitle}>
+                {subtitle}
+              </Text>
+            </View>
+            {children}
+          </ScrollView>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: Spacing.lg,
+  },
+  header: {
+    alignItems: 'center',
+    marginBottom: Spacing.xl,
+  },
+  title: {
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_SIZE * Typography.lineHeight.tight,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: Spacing.xs,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,86 @@
+import { useCallback, useState } from 'react';
+
+import { registerViaBackend, signIn, signOut, type AuthUser } from '../../services/auth';
+import { supabase } from '../../services/authClient';
+import { useAuthStore } from '../../stores/authStore';
+
+export type Credentials = { email: string; password: string };
+
+export type AuthController = {
+  login: (credentials: Credentials) => Promise<void>;
+  register: (credentials: Credentials) => Promise<void>;
+  logout: () => Promise<void>;
+  isLoading: boolean;
+  error: string | null;
+};
+
+function messageOf(failure: unknown, fallback: string): string {
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    const { message } = failure;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return fallback;
+}
+
+function asUser(value: unknown): AuthUser | null {
+  // The backend's answer is untyped; only a record can stand for a user.
+  return typeof value === 'object' && value !== null ? (value as AuthUser) : null;
+}
+
+/** Sign-in, registration and sign-out for one screen, with that screen's busy flag and message. */
+export function useAuthController(): AuthController {
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const login = useCallback(async (credentials: Credentials) => {
+    setIsLoading(true);
+    setError(null);
+    try {
+      const { session, user } = await signIn(credentials);
+      const store = useAuthStore.getState();
+      store.setSession(session);
+      store.setUser(user);
+    } catch (failure) {
+      setError(messageOf(failure, 'Login failed'));
+      throw failure;
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const register = useCallback(async (credentials: Credentials) => {
+    setIsLoading(true);
+    setError(null);
+    try {
+      const answer = await registerViaBackend(credentials);
+      const session = answer?.session;
+      // An account that still needs confirming comes back without a usable session: stay a guest.
+      if (!session?.access_token) return;
+      // The client takes over persistence and renewal; its result is deliberately not examined.
+      await supabase.auth.setSession({
+        access_token: session.access_token,
+        refresh_token: session.refresh_token,
+      });
+      const store = useAuthStore.getState();
+      store.setSession(session);
+      store.setUser(asUser(answer.user));
+    } catch (failure) {
+      setError(messageOf(failure, 'Registration failed'));
+      throw failure;
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const logout = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await signOut();
+      useAuthStore.getState().clear();
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  return { login, register, logout, isLoading, error };
+}
