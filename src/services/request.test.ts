@@ -1,8 +1,20 @@
-import { startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
+import { startLoopbackServer, type LoopbackServer, type Reply } from '../testing/loopbackServer';
 import { requireWithBackend } from '../testing/backendEnv';
 import { useRealFetch } from '../testing/realFetch';
 import type * as RequestModule from './request';
 
+type Endpoint = RequestModule.Endpoint;
+type FailureRule = RequestModule.FailureRule;
+type TokenRule = RequestModule.TokenRule;
+
+// undici reads performance.markResourceTiming once when it loads, and the React Native test
+// environment's performance stub lacks it: fetches that end without a body would then throw.
+jest.mock('undici', () => {
+  Object.assign(performance, { markResourceTiming: () => {} });
+  return jest.requireActual('undici');
+});
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 useRealFetch();
 
 let server: LoopbackServer;
@@ -10,18 +22,276 @@ let api: typeof RequestModule;
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  api = requireWithBackend(server.url, () => require('./request'));
+  api = requireWithBackend(server.url, () => jest.requireActual<typeof RequestModule>('./request'));
 });
 afterAll(() => server.close());
 
-describe('request', () => {
-  it('sends the address under /functions/v1 with the query', async () => {
+function endpoint(overrides: Partial<Endpoint> = {}): Endpoint {
+  return {
+    method: 'GET',
+    path: '/things',
+    token: 'optional',
+    failure: { kind: 'fixed', text: 'Things failed' },
+    ...overrides,
+  };
+}
+
+async function messageOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('expected the promise to fail');
+}
+
+describe('address and query', () => {
+  it('sends the path under /functions/v1 followed by the query', async () => {
     server.setResponder(() => ({ body: [1] }));
-    const result = await api.request(
-      { method: 'GET', path: '/x', token: 'optional', failure: { kind: 'fixed', text: 'no' } },
-      { query: api.formQuery([['a', 'b c'], ['d', '']]) },
-    );
+    const result = await api.request(endpoint({ path: '/x' }), {
+      query: api.formQuery([
+        ['a', 'b c'],
+        ['d', ''],
+      ]),
+    });
     expect(result).toEqual([1]);
     expect(server.lastRequest().url).toBe('/functions/v1/x?a=b+c');
+  });
+
+  it('sends no "?" when there is no query', async () => {
+    server.setResponder(() => ({ body: {} }));
+    await api.request(endpoint({ path: '/x' }), { query: '' });
+    expect(server.lastRequest().url).toBe('/functions/v1/x');
+  });
+
+  it.each<[string, [string, string | number | null | undefined][], string]>([
+    ['a blank as "+"', [['q', 'a b']], 'q=a+b'],
+    [
+      'reserved characters percent-encoded',
+      [['q', 'a&b=c/d?e#f+g%h']],
+      'q=a%26b%3Dc%2Fd%3Fe%23f%2Bg%25h',
+    ],
+    ['the marks that encodeURIComponent keeps', [['q', "!'()~*-._"]], 'q=%21%27%28%29%7E*-._'],
+    ['non-ASCII text as UTF-8', [['q', 'é中']], 'q=%C3%A9%E4%B8%AD'],
+    ['a lone surrogate as U+FFFD', [['q', 'a\uD83D']], 'q=a%EF%BF%BD'],
+    ['the key encoded like a value', [['a b&', 'x']], 'a+b%26=x'],
+    [
+      'numbers, zero included',
+      [
+        ['limit', 10],
+        ['offset', 0],
+      ],
+      'limit=10&offset=0',
+    ],
+    [
+      'empty and missing values dropped',
+      [
+        ['a', ''],
+        ['b', null],
+        ['c', undefined],
+        ['d', 'x'],
+      ],
+      'd=x',
+    ],
+    [
+      'repeated keys in the given order',
+      [
+        ['a', '1'],
+        ['b', '2'],
+        ['a', '3'],
+      ],
+      'a=1&b=2&a=3',
+    ],
+    ['nothing at all', [], ''],
+  ])('formQuery encodes %s', (_case, pairs, expected) => {
+    expect(api.formQuery(pairs)).toBe(expected);
+  });
+
+  it('agrees with the WHATWG form serializer and reaches the server intact', async () => {
+    const value = ' !"#$%&\'()*+,-./:;<=>?@[\\]^_`{|}~é😀';
+    const query = api.formQuery([['q', value]]);
+    expect(query).toBe(new URLSearchParams([['q', value]]).toString());
+
+    server.setResponder(() => ({ body: {} }));
+    await api.request(endpoint(), { query });
+    expect(new URL(server.lastRequest().url, server.url).searchParams.get('q')).toBe(value);
+  });
+});
+
+describe('headers', () => {
+  it.each<[TokenRule, string | null | undefined, string | undefined]>([
+    ['optional', undefined, undefined],
+    ['optional', null, undefined],
+    ['optional', '', undefined],
+    ['optional', 'x', 'Bearer x'],
+    ['required', 'x', 'Bearer x'],
+    ['none', 'x', undefined],
+    ['none', undefined, undefined],
+  ])('token rule %s with token %p sends Authorization %p', async (rule, token, expected) => {
+    server.setResponder(() => ({ body: {} }));
+    await api.request(endpoint({ token: rule }), { token });
+    expect(server.lastRequest().headers.authorization).toBe(expected);
+  });
+
+  it.each([undefined, null, ''])(
+    'a required token that is %p fails before anything is sent',
+    async (token) => {
+      const before = server.requests.length;
+      await expect(api.request(endpoint({ token: 'required' }), { token })).rejects.toThrow(
+        api.NOT_AUTHENTICATED,
+      );
+      expect(server.requests.length).toBe(before);
+    },
+  );
+
+  it.each<[string, Partial<Endpoint>, Record<string, unknown> | undefined, string | undefined]>([
+    ['no body', { method: 'GET' }, undefined, undefined],
+    ['no body on DELETE', { method: 'DELETE' }, undefined, undefined],
+    ['a body', { method: 'POST' }, { a: 1 }, 'application/json'],
+    [
+      'the endpoint asking for it without a body',
+      { method: 'GET', jsonContentType: true },
+      undefined,
+      'application/json',
+    ],
+  ])('Content-Type with %s', async (_case, overrides, body, expected) => {
+    server.setResponder(() => ({ body: {} }));
+    await api.request(endpoint(overrides), { body });
+    const sent = server.lastRequest();
+    expect(sent.method).toBe(overrides.method);
+    expect(sent.headers['content-type']).toBe(expected);
+    expect(sent.body).toBe(body === undefined ? '' : JSON.stringify(body));
+  });
+});
+
+describe('success range', () => {
+  it.each([
+    [199, false],
+    [200, true],
+    [299, true],
+    [300, false],
+  ])('status %i counts as success: %p', (status, expected) => {
+    expect(api.isSuccessStatus(status)).toBe(expected);
+  });
+
+  // 1xx answers are informational and never reach a fetch caller, so 199 is checked above only.
+  it.each([200, 201, 299])('a %i answer gives its parsed JSON body', async (status) => {
+    server.setResponder(() => ({ status, body: { ok: status } }));
+    await expect(api.request(endpoint())).resolves.toEqual({ ok: status });
+  });
+
+  it.each([300, 304, 400, 401, 404, 500, 503])('a %i answer fails', async (status) => {
+    server.setResponder(() => ({ status, body: { ok: true } }));
+    await expect(api.request(endpoint())).rejects.toThrow('Things failed');
+  });
+
+  it('leaves the body unread when asked to', async () => {
+    server.setResponder(() => ({ status: 204 }));
+    await expect(api.request(endpoint(), { read: 'none' })).resolves.toBeUndefined();
+  });
+
+  it("fails with the JSON reader's message when a success body is not JSON", async () => {
+    const raw = 'not json';
+    const expected = await messageOf(Promise.resolve().then(() => JSON.parse(raw)));
+    server.setResponder(() => ({ raw }));
+    await expect(api.request(endpoint())).rejects.toThrow(expected);
+  });
+});
+
+describe('failure rules', () => {
+  const bodyField: FailureRule = {
+    kind: 'bodyField',
+    fields: ['error', 'message'],
+    fallback: 'Registration failed',
+  };
+
+  it.each<[string, FailureRule, Reply, string]>([
+    ['the first field', bodyField, { status: 400, body: { error: 'E' } }, 'E'],
+    ['the second field alone', bodyField, { status: 400, body: { message: 'M' } }, 'M'],
+    [
+      'the first of two fields',
+      bodyField,
+      { status: 400, body: { message: 'M', error: 'E' } },
+      'E',
+    ],
+    [
+      'the next field when the first is empty',
+      bodyField,
+      { status: 400, body: { error: '', message: 'M' } },
+      'M',
+    ],
+    [
+      'the fallback when no field is text',
+      bodyField,
+      { status: 400, body: { error: 42, message: { a: 1 } } },
+      'Registration failed',
+    ],
+    [
+      'the fallback when the fields are missing',
+      bodyField,
+      { status: 409, body: { detail: 'x' } },
+      'Registration failed',
+    ],
+    [
+      'the fallback when the body is not JSON',
+      bodyField,
+      { status: 502, raw: 'Bad gateway' },
+      'Registration failed',
+    ],
+    ['the fallback when the body is empty', bodyField, { status: 500 }, 'Registration failed'],
+    [
+      'the fallback when the body is a JSON list',
+      bodyField,
+      { status: 400, body: ['error'] },
+      'Registration failed',
+    ],
+    [
+      'the fallback when the body is JSON null',
+      bodyField,
+      { status: 400, raw: 'null' },
+      'Registration failed',
+    ],
+    [
+      'a fallback with the status in it',
+      { kind: 'bodyField', fields: ['error'], fallback: 'Create alert failed: {status}' },
+      { status: 422, body: { message: 'ignored' } },
+      'Create alert failed: 422',
+    ],
+    [
+      'the status rule',
+      { kind: 'status', text: 'Events fetch failed: {status}' },
+      { status: 503, body: { error: 'E' } },
+      'Events fetch failed: 503',
+    ],
+    [
+      'the fixed rule',
+      { kind: 'fixed', text: 'Failed to fetch topic timeline' },
+      { status: 500, body: { message: 'M' } },
+      'Failed to fetch topic timeline',
+    ],
+  ])('gives %s', async (_case, failure, reply, expected) => {
+    server.setResponder(() => reply);
+    expect(await messageOf(api.request(endpoint({ failure })))).toBe(expected);
+  });
+
+  it.each([400, 401, 500, 503])('the ignored rule resolves with nothing on %i', async (status) => {
+    server.setResponder(() => ({ status, body: { error: 'E' } }));
+    await expect(api.request(endpoint({ failure: { kind: 'ignored' } }))).resolves.toBeUndefined();
+  });
+});
+
+describe('no connection', () => {
+  it("fails with the HTTP client's own message", async () => {
+    const closed = await startLoopbackServer();
+    await closed.close();
+    const offline = requireWithBackend(closed.url, () =>
+      jest.requireActual<typeof RequestModule>('./request'),
+    );
+    const clientMessage = await messageOf(fetch(`${closed.url}/functions/v1/things`));
+
+    expect(await messageOf(offline.request(endpoint()))).toBe(clientMessage);
+    expect(await messageOf(offline.request(endpoint({ failure: { kind: 'ignored' } })))).toBe(
+      clientMessage,
+    );
   });
 });

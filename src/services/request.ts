@@ -5,7 +5,7 @@ export type TokenRule = 'none' | 'optional' | 'required';
 
 /**
  * How a non-2xx answer becomes one message. `{status}` in a text is replaced by the numeric status.
- * - bodyField: the first named string field of the JSON body, else `fallback`;
+ * - bodyField: the first named field of the JSON body that holds a non-empty text, else `fallback`;
  * - status / fixed: the text alone (status rules carry `{status}` in it);
  * - ignored: the failure is dropped and the call resolves with nothing.
  */
@@ -29,7 +29,7 @@ export type RequestInput = {
   /** Already encoded query, without the leading "?". */
   query?: string;
   body?: Record<string, unknown>;
-  /** 'none' leaves a success body unread. */
+  /** 'none' leaves a success body unparsed. */
   read?: 'json' | 'none';
 };
 
@@ -37,18 +37,35 @@ export const NOT_AUTHENTICATED = 'Not authenticated';
 
 type QueryValue = string | number | undefined | null;
 
-/** application/x-www-form-urlencoded query; empty and missing values are left out. */
+// Lone surrogates would make encodeURIComponent throw; URLSearchParams turns them into U+FFFD.
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
+    unit.length === 2 ? unit : '\uFFFD',
+  );
+}
+
+// The form-urlencoded byte serializer, written out because React Native's URLSearchParams
+// leaves !'()~ raw and groups repeated keys together.
+function formEncode(text: string): string {
+  return encodeURIComponent(wellFormed(text))
+    .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** application/x-www-form-urlencoded query, pairs kept in order; empty and missing values are left out. */
 export function formQuery(pairs: readonly (readonly [string, QueryValue])[]): string {
-  const params = new URLSearchParams();
-  for (const [key, value] of pairs) {
-    if (value === undefined || value === null || value === '') continue;
-    params.append(key, String(value));
-  }
-  return params.toString();
+  return pairs
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key, value]) => `${formEncode(key)}=${formEncode(String(value))}`)
+    .join('&');
+}
+
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
 }
 
 function fillStatus(text: string, status: number): string {
-  return text.replace('{status}', String(status));
+  return text.split('{status}').join(String(status));
 }
 
 async function readJsonObject(response: Response): Promise<Record<string, unknown>> {
@@ -65,8 +82,11 @@ async function failureMessage(rule: FailureRule, response: Response): Promise<st
   switch (rule.kind) {
     case 'bodyField': {
       const body = await readJsonObject(response);
-      const field = rule.fields.find((name) => typeof body[name] === 'string');
-      return field ? (body[field] as string) : fillStatus(rule.fallback, response.status);
+      for (const name of rule.fields) {
+        const value = body[name];
+        if (typeof value === 'string' && value !== '') return value;
+      }
+      return fillStatus(rule.fallback, response.status);
     }
     case 'status':
     case 'fixed':
@@ -76,12 +96,24 @@ async function failureMessage(rule: FailureRule, response: Response): Promise<st
   }
 }
 
+// An unread body keeps its connection busy on some clients.
+async function discardBody(response: Response): Promise<void> {
+  try {
+    await response.text();
+  } catch {
+    // Nothing depends on a body nobody reads.
+  }
+}
+
 export function endpointUrl(path: string, query?: string): string {
   return `${API_BASE}${path}${query ? `?${query}` : ''}`;
 }
 
 /** Sends one backend request by the endpoint's rules and gives the parsed success body. */
-export async function request<T = unknown>(endpoint: Endpoint, input: RequestInput = {}): Promise<T> {
+export async function request<T = unknown>(
+  endpoint: Endpoint,
+  input: RequestInput = {},
+): Promise<T> {
   const headers: Record<string, string> = {};
   const token = input.token || undefined;
   if (endpoint.token === 'required' && !token) throw new Error(NOT_AUTHENTICATED);
@@ -90,16 +122,23 @@ export async function request<T = unknown>(endpoint: Endpoint, input: RequestInp
     headers['Content-Type'] = 'application/json';
   }
 
+  // No time-out and no retry: a request without an answer fails with the HTTP client's message.
   const response = await fetch(endpointUrl(endpoint.path, input.query), {
     method: endpoint.method,
     headers,
     body: input.body === undefined ? undefined : JSON.stringify(input.body),
   });
 
-  if (response.status < 200 || response.status > 299) {
-    if (endpoint.failure.kind === 'ignored') return undefined as T;
+  if (!isSuccessStatus(response.status)) {
+    if (endpoint.failure.kind === 'ignored') {
+      await discardBody(response);
+      return undefined as T;
+    }
     throw new Error(await failureMessage(endpoint.failure, response));
   }
-  if (input.read === 'none') return undefined as T;
+  if (input.read === 'none') {
+    await discardBody(response);
+    return undefined as T;
+  }
   return (await response.json()) as T;
 }
