@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Colors } from '../../ui/colors';
+import { SafeArea } from '../../ui/SafeArea';
+import { Spacing } from '../../ui/spacing';
+import { Typography } from '../../ui/typography';
+import { OnboardingDots } from './components/OnboardingDots';
+import { OnboardingSlidePage } from './components/OnboardingSlidePage';
+import type { OnboardingSlide } from './onboardingSlides';
+import { PAGE_WIDTH, useOnboardingController } from './useOnboardingController';
+
+type OnboardingScreenProps = {
+  onDone: () => void;
+};
+
+export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
+  const {
+    slides,
+    index,
+    isFirst,
+    isLast,
+    listRef,
+    goTo,
+    goBack,
+    goNext,
+    finish,
+    handleMomentumScrollEnd,
+    handleScroll,
+  } = useOnboardingController(onDone);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+  };
+
+  return (
+    <SafeArea>
+      <View style={styles.topRow}>
+        <View style={styles.backArea}>
+          {isFirst ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Étape précédente"
+              onPress={goBack}
+              style={styles.backButton}
+            >
+              <Text style={styles.backArrow}>←</Text>
+            </Pressable>
+          )}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Passer" onPress={finish}>
+          <Text style={styles.skip}>Passer</Text>
+        </Pressable>
+      </View>
+
+      <FlatList<OnboardingSlide>
+        ref={listRef}
+        testID="onboarding-pager"
+        data={slides}
+        keyExtractor={(slide) => slide.id}
+        extraData={index}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={slides.length}
+        getItemLayout={(_, i) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * i, index: i })}
+        onLayout={handleLayout}
+        onMomentumScrollEnd={handleMomentumScrollEnd}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+        renderItem={({ item, index: i }) => (
+          <OnboardingSlidePage
+            slide={item}
+            width={PAGE_WIDTH}
+            height={pageHeight}
+            current={i === index}
+          />
+        )}
+      />
+
+      <OnboardingDots count={slides.length} current={index} onSelect={goTo} />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isLast ? 'Commencer' : 'Suivant →'}
+        onPress={isLast ? finish : goNext}
+        style={({ pressed }) => [styles.bottomButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.bottomLabel}>{isLast ? 'Commencer' : 'Suivant →'}</Text>
+      </Pressable>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+  },
+  backArea: {
+    width: 44,
+    height: 36,
+  },
+  backButton: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  backArrow: {
+    color: Colors.accent.primary,
+    fontSize: Typography.size.lg,
+  },
+  skip: {
+    color: Colors.text.muted,
+    fontSize: Typography.size.sm,
+  },
+  pager: {
+    flex: 1,
+  },
+  bottomButton: {
+    backgroundColor: Colors.accent.primary,
+    borderRadius: 12,
+    paddingVertical: Spacing.md,
+    marginHorizontal: Spacing.md,
+    marginBottom: Spacing.md,
+    alignItems: 'center',
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+  bottomLabel: {
+    // Fixed white on the accent, as the onboarding's own look.
+    color: '#fff',
+    fontWeight: Typography.weight.bold,
+    fontSize: Typography.size.base,
+  },
+});
