@@ -1,0 +1,112 @@
+import { Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
+
+import { formatError } from './formatError';
+
+type CrashViewProps = {
+  error: unknown;
+  componentStack: string | null;
+  onRetry: () => void;
+};
+
+export function CrashView({ error, componentStack, onRetry }: CrashViewProps) {
+  const text = formatError(error) + (componentStack ? `\n\nComponent stack:${componentStack}` : '');
+
+  return (
+    // Its own provider: the boundary sits outside the app's, and the web SafeAreaView needs one.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaView style={styles.screen}>
+        <Text style={styles.sign}>⚠️</Text>
+        <Text style={styles.title}>CRASH Kestrova</Text>
+        <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+          <Text selectable style={styles.details}>
+            {text}
+          </Text>
+        </ScrollView>
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void shareText(text)}
+            style={[styles.button, styles.share]}
+          >
+            <Text style={styles.buttonLabel}>Partager</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={[styles.button, styles.retry]}
+          >
+            <Text style={styles.buttonLabel}>Réessayer</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+async function shareText(message: string): Promise<void> {
+  try {
+    await Share.share({ message });
+  } catch {
+    // A share sheet that cannot open (or a browser without one) is ignored.
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#0a0a0a',
+    padding: 16,
+  },
+  sign: {
+    // Only seen where no colour emoji font exists and the sign falls back to a plain glyph.
+    color: '#ffffff',
+    fontSize: 40,
+    textAlign: 'center',
+  },
+  title: {
+    marginTop: 8,
+    color: '#ffffff',
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  panel: {
+    flex: 1,
+    marginVertical: 16,
+    borderRadius: 8,
+    backgroundColor: '#141414',
+  },
+  panelContent: {
+    padding: 12,
+  },
+  details: {
+    color: '#f87171',
+    fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+    fontSize: 11,
+  },
+  actions: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+  },
+  share: {
+    backgroundColor: '#374151',
+  },
+  retry: {
+    backgroundColor: '#2563eb',
+  },
+  buttonLabel: {
+    color: '#ffffff',
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,66 @@
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+
+import { clearCrash, subscribeCrash } from './crashReporter';
+import { CrashView } from './CrashView';
+
+type ErrorBoundaryProps = {
+  children: ReactNode;
+};
+
+type ErrorBoundaryState = {
+  // Boxed so that a thrown `undefined` or `null` still shows the crash screen.
+  crash: { error: unknown } | null;
+  componentStack: string | null;
+  // Bumped by a retry: the content is already unmounted while the crash screen shows, and the
+  // new key states that what comes back is a fresh build, never the old tree.
+  contentKey: number;
+};
+
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { crash: null, componentStack: null, contentKey: 0 };
+
+  private unsubscribe: (() => void) | null = null;
+
+  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
+    return { crash: { error } };
+  }
+
+  componentDidMount(): void {
+    // A report made before this moment is delivered at once.
+    this.unsubscribe = subscribeCrash((error) => {
+      // A later report replaces the one shown and leaves the component stack as it was.
+      this.setState({ crash: { error } });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const componentStack = info.componentStack ?? null;
+    this.setState({ componentStack });
+    // A drawing failure is not a reported crash: it only reaches the developer log.
+    console.error('[ErrorBoundary]', error, componentStack);
+  }
+
+  handleRetry = (): void => {
+    clearCrash();
+    this.setState((state) => ({
+      crash: null,
+      componentStack: null,
+      contentKey: state.contentKey + 1,
+    }));
+  };
+
+  render(): ReactNode {
+    const { crash, componentStack, contentKey } = this.state;
+    if (crash) {
+      return (
+        <CrashView error={crash.error} componentStack={componentStack} onRetry={this.handleRetry} />
+      );
+    }
+    return <Fragment key={contentKey}>{this.props.children}</Fragment>;
+  }
+}
