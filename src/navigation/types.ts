@@ -42,7 +42,6 @@ export type FeedStackScreenProps<T extends keyof FeedStackParamList> = Composite
 
 declare global {
   // Lets `useNavigation()` know the root routes without a generic at every call.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
