@@ -2,9 +2,8 @@
 // keys outside [A-Za-z0-9._-] and values over 2048 bytes.
 export const SECURE_STORE_VALUE_LIMIT = 2048;
 
-export function createMemorySecureStore() {
-  const items = new Map<string, string>();
-
+/** Pass one `items` map to several stores to keep what they hold across module reloads. */
+export function createMemorySecureStore(items = new Map<string, string>()) {
   function checkKey(key: string) {
     if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: "${key}"`);
   }

@@ -1,0 +1,99 @@
+import type { AuthChangeEvent, Session as ClientSession, User } from '@supabase/auth-js';
+
+import { supabase } from './authClient';
+import { NOT_AUTHENTICATED, request, type Endpoint } from './request';
+
+export { supabase } from './authClient';
+
+export type Session = ClientSession;
+export type AuthUser = User;
+export type AuthEvent = AuthChangeEvent;
+export type Credentials = { email: string; password: string };
+export type AuthSubscription = { unsubscribe(): void };
+
+/** The registration answer; `session` is kept only when it carries an access token. */
+export type RegisterResult = { session: Session | null } & Record<string, unknown>;
+
+const REGISTER: Endpoint = {
+  method: 'POST',
+  path: '/auth/register',
+  token: 'none',
+  failure: { kind: 'bodyField', fields: ['error', 'message'], fallback: 'Registration failed' },
+};
+
+const DELETE_ACCOUNT: Endpoint = {
+  method: 'DELETE',
+  path: '/auth/account',
+  token: 'required',
+  failure: { kind: 'bodyField', fields: ['error'], fallback: 'Account deletion failed' },
+};
+
+/** Signs in with Supabase Auth; fails with the service's own message. */
+export async function signIn({
+  email,
+  password,
+}: Credentials): Promise<{ session: Session; user: AuthUser }> {
+  const { data, error } = await supabase.auth.signInWithPassword({ email, password });
+  if (error) throw error;
+  return { session: data.session, user: data.user };
+}
+
+export async function signOut(): Promise<void> {
+  const { error } = await supabase.auth.signOut();
+  if (error) throw error;
+}
+
+/** The client's current session, once it has restored the persisted one. */
+export async function getSession(): Promise<Session | null> {
+  const { data, error } = await supabase.auth.getSession();
+  if (error) throw error;
+  return data.session;
+}
+
+export function onAuthStateChange(
+  callback: (event: AuthEvent, session: Session | null) => void,
+): AuthSubscription {
+  const { data } = supabase.auth.onAuthStateChange((event, session) => callback(event, session));
+  return { unsubscribe: () => data.subscription.unsubscribe() };
+}
+
+/** The current access token; fails with "Not authenticated" without a session. */
+export async function requireToken(): Promise<string> {
+  const { data } = await supabase.auth.getSession();
+  const token = data.session?.access_token;
+  if (!token) throw new Error(NOT_AUTHENTICATED);
+  return token;
+}
+
+function isSession(value: unknown): value is Session {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { access_token?: unknown }).access_token === 'string' &&
+    (value as { access_token: string }).access_token !== ''
+  );
+}
+
+/** Creates the account through the backend; no session is taken over here. */
+export async function registerViaBackend({
+  email,
+  password,
+}: Credentials): Promise<RegisterResult> {
+  const answer = await request<unknown>(REGISTER, { body: { email, password } });
+  const fields =
+    typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  return { ...fields, session: isSession(fields.session) ? fields.session : null };
+}
+
+/** Deletes the signed-in account, then signs this device out. */
+export async function deleteAccount(): Promise<void> {
+  const token = await requireToken();
+  await request(DELETE_ACCOUNT, { token, read: 'none' });
+  try {
+    // The account is gone: drop the local session whatever the revocation call answers;
+    // the change event empties the session store.
+    await supabase.auth.signOut({ scope: 'local' });
+  } catch {
+    // The deletion succeeded; a failing sign-out does not make it a failure.
+  }
+}
