@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Article } from './feed';
+import { savedService, type SavedArticle } from './savedService';
+
+const KEY = '@kestrova:saved_articles';
+const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+function article(id: string, extra: Partial<Article> = {}): Article {
+  return {
+    id,
+    title: `Title ${id}`,
+    summary: 'summary',
+    body: 'body',
+    region: 'Europe',
+    biasScore: 50,
+    confidenceScore: 80,
+    readTimeMinutes: 2,
+    sources: [{ title: 'S', uri: 'https://s.example' }],
+    narrativeContradiction: '',
+    officialNarrative: '',
+    backgroundContext: '',
+    geopoliticalImplications: '',
+    publishedAt: '2026-01-12T10:00:00.000Z',
+    topicSlug: 'topic',
+    topicLabel: 'Topic',
+    ...extra,
+  };
+}
+
+async function storedIds(): Promise<unknown[]> {
+  const text = await AsyncStorage.getItem(KEY);
+  return (JSON.parse(text ?? '[]') as { id?: unknown }[]).map((entry) => entry.id);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('reading', () => {
+  it('gives an empty list and isSaved false when nothing is stored', async () => {
+    await expect(savedService.getAll()).resolves.toEqual([]);
+    await expect(savedService.isSaved('a')).resolves.toBe(false);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['text that is not JSON', '{oops'],
+    ['JSON that is not an array', '{"id":"a"}'],
+  ])('reads %s as an empty list', async (_case, stored) => {
+    await AsyncStorage.setItem(KEY, stored);
+    await expect(savedService.getAll()).resolves.toEqual([]);
+    await expect(savedService.isSaved('a')).resolves.toBe(false);
+  });
+
+  it('reads a failing storage read as an empty list', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await expect(savedService.getAll()).resolves.toEqual([]);
+  });
+
+  it('skips stored entries that are not articles', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([null, 'x', { id: 'a' }, { title: 'no id' }]));
+    await expect(savedService.getAll()).resolves.toEqual([{ id: 'a' }]);
+  });
+});
+
+describe('saveArticle', () => {
+  it('stores the whole article with savedAt in UTC with milliseconds, members in order', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    jest.setSystemTime(new Date('2026-01-12T09:30:15.042Z'));
+    await savedService.saveArticle(article('a'));
+
+    const [stored] = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '') as SavedArticle[];
+    expect(stored).toEqual({ ...article('a'), savedAt: '2026-01-12T09:30:15.042Z' });
+    expect(stored.savedAt).toMatch(ISO_UTC_MS);
+    expect(Object.keys(stored)).toEqual([...Object.keys(article('a')), 'savedAt']);
+  });
+
+  it('leaves out the optional fields the article lacks, and reads it back without them', async () => {
+    const bare = article('a', { title: undefined, publishedAt: undefined, topicSlug: undefined });
+    delete bare.topicLabel;
+    await savedService.saveArticle(bare);
+
+    const [stored] = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '') as object[];
+    for (const member of ['title', 'publishedAt', 'topicSlug', 'topicLabel']) {
+      expect(stored).not.toHaveProperty(member);
+    }
+    const [read] = await savedService.getAll();
+    expect(read).not.toHaveProperty('topicSlug');
+    expect(read).not.toHaveProperty('publishedAt');
+  });
+
+  it('puts the newest first: A, B then C read back as C, B, A', async () => {
+    for (const id of ['A', 'B', 'C']) await savedService.saveArticle(article(id));
+    expect(await storedIds()).toEqual(['C', 'B', 'A']);
+    expect((await savedService.getAll()).map((a) => a.id)).toEqual(['C', 'B', 'A']);
+    await expect(savedService.isSaved('B')).resolves.toBe(true);
+  });
+
+  it('keeps one entry, its place and its first savedAt when saved again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    jest.setSystemTime(new Date('2026-01-01T00:00:00.000Z'));
+    await savedService.saveArticle(article('A'));
+    jest.setSystemTime(new Date('2026-01-02T00:00:00.000Z'));
+    await savedService.saveArticle(article('B'));
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    jest.setSystemTime(new Date('2026-01-03T00:00:00.000Z'));
+    await savedService.saveArticle(article('A', { title: 'Changed' }));
+
+    const all = await savedService.getAll();
+    expect(all.map((a) => [a.id, a.savedAt, a.title])).toEqual([
+      ['B', '2026-01-02T00:00:00.000Z', 'Title B'],
+      ['A', '2026-01-01T00:00:00.000Z', 'Title A'],
+    ]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps every one of 20 saves started at once, the last call first', async () => {
+    const ids = Array.from({ length: 20 }, (_, i) => `id${i}`);
+    await Promise.all(ids.map((id) => savedService.saveArticle(article(id))));
+    expect(await storedIds()).toEqual([...ids].reverse());
+  });
+
+  it('applies overlapping saves and removals in the order they were asked', async () => {
+    await savedService.saveArticle(article('A'));
+    await Promise.all([
+      savedService.saveArticle(article('B')),
+      savedService.removeArticle('A'),
+      savedService.saveArticle(article('C')),
+      savedService.isSaved('A').then((saved) => expect(saved).toBe(false)),
+    ]);
+    expect(await storedIds()).toEqual(['C', 'B']);
+  });
+
+  it('fails when the write fails, and later operations still run', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(savedService.saveArticle(article('A'))).rejects.toThrow('disk full');
+    await savedService.saveArticle(article('B'));
+    expect(await storedIds()).toEqual(['B']);
+  });
+
+  it('keeps stored entries it cannot read as articles', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ title: 'no id' }]));
+    await savedService.saveArticle(article('A'));
+    expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '')).toEqual([
+      expect.objectContaining({ id: 'A' }),
+      { title: 'no id' },
+    ]);
+  });
+});
+
+describe('removeArticle', () => {
+  it('drops the entry and keeps the others in order', async () => {
+    for (const id of ['A', 'B', 'C']) await savedService.saveArticle(article(id));
+    await savedService.removeArticle('B');
+    expect(await storedIds()).toEqual(['C', 'A']);
+    await expect(savedService.isSaved('B')).resolves.toBe(false);
+  });
+
+  it('rewrites the same list when the id is not stored', async () => {
+    for (const id of ['A', 'B']) await savedService.saveArticle(article(id));
+    const before = await AsyncStorage.getItem(KEY);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    await savedService.removeArticle('missing');
+
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(KEY, before);
+  });
+
+  it('writes an empty list when nothing was stored', async () => {
+    await savedService.removeArticle('a');
+    expect(await AsyncStorage.getItem(KEY)).toBe('[]');
+  });
+});
+
+describe('an entry that exists but cannot be read', () => {
+  it.each([
+    ['text that is not JSON', '{oops'],
+    ['JSON that is not an array', '{"id":"a"}'],
+    ['a JSON string', '"[]"'],
+  ])('is left intact when it holds %s', async (_case, stored) => {
+    await AsyncStorage.setItem(KEY, stored);
+    await expect(savedService.saveArticle(article('A'))).rejects.toThrow(
+      'Saved articles could not be read',
+    );
+    await expect(savedService.removeArticle('a')).rejects.toThrow(
+      'Saved articles could not be read',
+    );
+    expect(await AsyncStorage.getItem(KEY)).toBe(stored);
+  });
+
+  it('is left intact when the storage read fails', async () => {
+    await savedService.saveArticle(article('A'));
+    const before = await AsyncStorage.getItem(KEY);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await expect(savedService.saveArticle(article('B'))).rejects.toThrow();
+    expect(await AsyncStorage.getItem(KEY)).toBe(before);
+  });
+});

@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Article } from './feed';
+
+export type SavedArticle = Article & { savedAt: string };
+
+export const SAVED_ARTICLES_KEY = '@kestrova:saved_articles';
+
+export const UNREADABLE_SAVED_ARTICLES = 'Saved articles could not be read';
+
+type StoredList = { readable: true; entries: unknown[] } | { readable: false };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isSavedArticle(value: unknown): value is SavedArticle {
+  return isRecord(value) && typeof value.id === 'string';
+}
+
+async function readStored(): Promise<StoredList> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(SAVED_ARTICLES_KEY);
+  } catch {
+    return { readable: false };
+  }
+  if (text === null || text === '') return { readable: true, entries: [] };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? { readable: true, entries: parsed } : { readable: false };
+  } catch {
+    return { readable: false };
+  }
+}
+
+// Writes must never replace an entry that exists but could not be read.
+async function readForWrite(): Promise<unknown[]> {
+  const stored = await readStored();
+  if (!stored.readable) throw new Error(UNREADABLE_SAVED_ARTICLES);
+  return stored.entries;
+}
+
+// One queue for every access to the key, so that overlapping read-modify-write cycles
+// (two cards swiped in quick succession) cannot lose each other, and a read sees every
+// write asked for before it.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+// The Article's own fields in their order; optional ones it lacks stay out of the object.
+function toSavedArticle(article: Article, savedAt: string): SavedArticle {
+  const saved: Record<string, unknown> = {
+    id: article.id,
+    title: article.title,
+    summary: article.summary,
+    body: article.body,
+    region: article.region,
+    biasScore: article.biasScore,
+    confidenceScore: article.confidenceScore,
+    readTimeMinutes: article.readTimeMinutes,
+    sources: article.sources.map(({ title, uri }) => ({ title, uri })),
+    narrativeContradiction: article.narrativeContradiction,
+    officialNarrative: article.officialNarrative,
+    backgroundContext: article.backgroundContext,
+    geopoliticalImplications: article.geopoliticalImplications,
+    publishedAt: article.publishedAt,
+    topicSlug: article.topicSlug,
+    topicLabel: article.topicLabel,
+    savedAt,
+  };
+  for (const key of Object.keys(saved)) {
+    if (saved[key] === undefined) delete saved[key];
+  }
+  return saved as SavedArticle;
+}
+
+async function getAll(): Promise<SavedArticle[]> {
+  return inTurn(async () => {
+    const stored = await readStored();
+    // Reading never fails: an unreadable entry reads as an empty list.
+    return stored.readable ? stored.entries.filter(isSavedArticle) : [];
+  });
+}
+
+async function saveArticle(article: Article): Promise<void> {
+  return inTurn(async () => {
+    const entries = await readForWrite();
+    if (entries.some((entry) => isRecord(entry) && entry.id === article.id)) return;
+    const saved = toSavedArticle(article, new Date().toISOString());
+    await AsyncStorage.setItem(SAVED_ARTICLES_KEY, JSON.stringify([saved, ...entries]));
+  });
+}
+
+async function removeArticle(id: string): Promise<void> {
+  return inTurn(async () => {
+    const entries = await readForWrite();
+    const kept = entries.filter((entry) => !(isRecord(entry) && entry.id === id));
+    await AsyncStorage.setItem(SAVED_ARTICLES_KEY, JSON.stringify(kept));
+  });
+}
+
+async function isSaved(id: string): Promise<boolean> {
+  return (await getAll()).some((article) => article.id === id);
+}
+
+/** The articles kept on the device, newest first. */
+export const savedService = { getAll, saveArticle, removeArticle, isSaved };
