@@ -1,0 +1,173 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../../navigation/types';
+// Named like a hook, but it installs jest hooks; the alias keeps the React hook rule quiet.
+import { useRealFetch as installRealFetch } from '../../testing/realFetch';
+import { Colors } from '../../ui/colors';
+import { loadAgainst, sessionRecord, startAuthBackend, type AuthBackend } from './authTestBackend';
+import type * as LoginModule from './LoginScreen';
+import type * as StoreModule from '../../stores/authStore';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
+);
+
+installRealFetch();
+
+let backend: AuthBackend;
+let LoginScreen: typeof LoginModule.LoginScreen;
+let useAuthStore: typeof StoreModule.useAuthStore;
+
+beforeAll(async () => {
+  backend = await startAuthBackend();
+  ({ LoginScreen, useAuthStore } = loadAgainst(backend.url, () => ({
+    ...(require('./LoginScreen') as typeof LoginModule),
+    ...(require('../../stores/authStore') as typeof StoreModule),
+  })));
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  useAuthStore.getState().clear();
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Home() {
+  return <Text>Accueil</Text>;
+}
+
+function Register() {
+  return <Text>Écran d’inscription</Text>;
+}
+
+/** The root stack with the login modal opened above the main area. */
+function renderLogin() {
+  render(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Login' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={Home} />
+        <Stack.Screen name="Login" component={LoginScreen} options={{ presentation: 'modal' }} />
+        <Stack.Screen name="Register" component={Register} options={{ presentation: 'modal' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function submit(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+}
+
+const passwordGrant = 'POST /auth/v1/token';
+
+describe('LoginScreen', () => {
+  it('shows the header of the login screen', () => {
+    renderLogin();
+    expect(screen.getByRole('header', { name: 'Kestrova AI' })).toHaveStyle({
+      fontSize: 28,
+      color: Colors.accent.primary,
+    });
+    expect(screen.getByText('Intelligence géopolitique en temps réel')).toBeOnTheScreen();
+  });
+
+  it('stores the session of a successful sign-in and closes', async () => {
+    const session = sessionRecord('lecteur@example.com');
+    backend.route({ [passwordGrant]: () => ({ body: session }) });
+    renderLogin();
+
+    submit('  lecteur@example.com ', 'secret1');
+
+    await waitFor(() => expect(screen.queryByText('Kestrova AI')).not.toBeOnTheScreen());
+    expect(screen.getByText('Accueil')).toBeOnTheScreen();
+    const sent = backend.requestsTo('POST', '/auth/v1/token');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe('/auth/v1/token?grant_type=password');
+    expect(JSON.parse(sent[0].body)).toMatchObject({
+      email: 'lecteur@example.com',
+      password: 'secret1',
+    });
+    const stored = useAuthStore.getState();
+    expect(stored.session?.access_token).toBe(session.access_token);
+    expect(stored.user?.email).toBe('lecteur@example.com');
+  });
+
+  it('shows the service message of a refused sign-in and stays open with the reader a guest', async () => {
+    backend.route({
+      [passwordGrant]: () => ({
+        status: 400,
+        body: { code: 'invalid_credentials', msg: 'Invalid login credentials' },
+      }),
+    });
+    renderLogin();
+
+    submit('lecteur@example.com', 'wrong-password');
+
+    expect(await screen.findByText('Invalid login credentials')).toBeOnTheScreen();
+    expect(screen.getByText('Kestrova AI')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Se connecter' })).toBeEnabled();
+    expect(useAuthStore.getState().session).toBeNull();
+  });
+
+  it('after a refusal shows the local check instead, then the result of the next attempt', async () => {
+    // Given a refused sign-in on screen
+    backend.route({
+      [passwordGrant]: () => ({ status: 400, body: { msg: 'Invalid login credentials' } }),
+    });
+    renderLogin();
+    submit('lecteur@example.com', 'wrong-password');
+    await screen.findByText('Invalid login credentials');
+
+    // When an invalid email is submitted, the local message replaces the refusal
+    submit('lecteur@example', 'secret1');
+    expect(screen.getByText('Adresse email invalide')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid login credentials')).not.toBeOnTheScreen();
+    expect(backend.requestsTo('POST', '/auth/v1/token')).toHaveLength(1);
+
+    // Then a valid attempt clears both and its own result shows
+    backend.route({
+      [passwordGrant]: () => ({ status: 400, body: { msg: 'Email not confirmed' } }),
+    });
+    submit('lecteur@example.com', 'secret1');
+    expect(screen.queryByText('Adresse email invalide')).not.toBeOnTheScreen();
+    expect(await screen.findByText('Email not confirmed')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid login credentials')).not.toBeOnTheScreen();
+  });
+
+  it('ignores a second press while the sign-in runs, and the switch link still opens Register', async () => {
+    const answer = backend.gate();
+    backend.route({
+      [passwordGrant]: async () => {
+        await answer.opened;
+        return { status: 400, body: { msg: 'Invalid login credentials' } };
+      },
+    });
+    renderLogin();
+
+    submit('lecteur@example.com', 'secret1');
+    await waitFor(() => expect(backend.requestsTo('POST', '/auth/v1/token')).toHaveLength(1));
+    const button = screen.getByRole('button', { name: 'Se connecter' });
+    expect(button).toBeBusy();
+    fireEvent.press(button);
+
+    answer.open();
+    await screen.findByText('Invalid login credentials');
+    expect(backend.requestsTo('POST', '/auth/v1/token')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: "Pas encore de compte ? S'inscrire" }));
+    expect(await screen.findByText('Écran d’inscription')).toBeOnTheScreen();
+  });
+
+  it('replaces itself by Register, so that closing returns to the main area', async () => {
+    renderLogin();
+
+    fireEvent.press(screen.getByRole('button', { name: "Pas encore de compte ? S'inscrire" }));
+
+    await screen.findByText('Écran d’inscription');
+    await waitFor(() => expect(screen.queryByText('Kestrova AI')).not.toBeOnTheScreen());
+  });
+});
