@@ -28,9 +28,20 @@ const TITLE_SIZE = 28;
 const KEYBOARD_BEHAVIOR =
   Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
 
-// A browser already blurs a field when the reader clicks elsewhere, and a click inside a field
-// bubbles up to this wrapper: dismissing there would take the focus the field just received.
-const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+/**
+ * Closes the keyboard on a tap that no field or button takes. On the web a click inside a field
+ * bubbles up to such a wrapper, where dismissing would take away the focus the field just got,
+ * and the wrapper would be one more tab stop; the browser already blurs a field on a click
+ * elsewhere, so a plain view serves there.
+ */
+function DismissKeyboardArea({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
+  return (
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
 
 /** The frame shared by the login and registration screens: header, then the form. */
 export function AuthScreenFrame({ title, titleColor, subtitle, children }: AuthScreenFrameProps) {
@@ -41,12 +52,7 @@ export function AuthScreenFrame({ title, titleColor, subtitle, children }: AuthS
         behavior={KEYBOARD_BEHAVIOR}
         keyboardVerticalOffset={KEYBOARD_GAP}
       >
-        <Pressable
-          style={styles.fill}
-          onPress={dismissKeyboard}
-          accessible={false}
-          focusable={false}
-        >
+        <DismissKeyboardArea>
           <ScrollView
             style={styles.fill}
             contentContainerStyle={styles.content}
@@ -68,7 +74,7 @@ export function AuthScreenFrame({ title, titleColor, subtitle, children }: AuthS
             </View>
             {children}
           </ScrollView>
-        </Pressable>
+        </DismissKeyboardArea>
       </KeyboardAvoidingView>
     </SafeArea>
   );

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
 // Named like a hook, but it installs jest hooks; the alias keeps the React hook rule quiet.
@@ -73,6 +73,14 @@ describe('LoginScreen', () => {
       color: Colors.accent.primary,
     });
     expect(screen.getByText('Intelligence géopolitique en temps réel')).toBeOnTheScreen();
+  });
+
+  it('closes the keyboard on a tap outside the fields', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderLogin();
+    fireEvent.press(screen.getByText('Intelligence géopolitique en temps réel'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 
   it('stores the session of a successful sign-in and closes', async () => {
