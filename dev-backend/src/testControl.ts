@@ -1,0 +1,179 @@
+import { randomUUID } from 'node:crypto';
+
+import type { BackendContext } from './context';
+import {
+  header,
+  HttpError,
+  json,
+  noContent,
+  readJsonObject,
+  type BackendRequest,
+  type Reply,
+  type Route,
+} from './http';
+
+export const TEST_PREFIX = '/__test';
+
+export type Fault = {
+  id: string;
+  /** Upper-case method; any method but OPTIONS when absent. */
+  method?: string;
+  /** Matches every request path (without query) that starts with it. */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** Raw text to answer, sent as it is even when it is not valid JSON. */
+  body?: string;
+  /** Matches left before the fault goes away; unlimited when absent. */
+  times?: number;
+};
+
+export type LoggedRequest = {
+  method: string;
+  /** Path with its query, as received. */
+  path: string;
+  headers: { authorization?: string; 'content-type'?: string; apikey?: string };
+  body?: string;
+  at: string;
+};
+
+const LOG_LIMIT = 2000;
+const MAX_DELAY_MS = 60_000;
+
+/** Injected faults and the log of received requests, for the test harnesses. */
+export class TestControl {
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+
+  record(req: BackendRequest, pathWithQuery: string): void {
+    const headers: LoggedRequest['headers'] = {};
+    for (const name of ['authorization', 'content-type', 'apikey'] as const) {
+      const value = header(req, name);
+      if (value !== undefined) headers[name] = value;
+    }
+    this.requests.push({
+      method: req.method,
+      path: pathWithQuery,
+      headers,
+      ...(req.body ? { body: req.body } : {}),
+      at: new Date().toISOString(),
+    });
+    if (this.requests.length > LOG_LIMIT) this.requests.splice(0, this.requests.length - LOG_LIMIT);
+  }
+
+  /**
+   * The first fault that matches, using up one of its matches. A preflight is never
+   * faulted unless asked for by method, or the browser would hide the faulted answer.
+   */
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (candidate) =>
+        (candidate.method ? candidate.method === method : method !== 'OPTIONS') &&
+        path.startsWith(candidate.path),
+    );
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times === 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    }
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.requests = [];
+  }
+}
+
+/** The answer a fault gives, or undefined when it only delays the real one. */
+export function faultReply(fault: Fault): Reply | undefined {
+  if (fault.body !== undefined) {
+    return {
+      status: fault.status ?? 200,
+      body: Buffer.from(fault.body),
+      headers: { 'Content-Type': 'application/json' },
+    };
+  }
+  if (fault.status === undefined) return undefined;
+  if (fault.status === 204 || fault.status === 304) return { status: fault.status };
+  return json(fault.status, { error: `Panne simulée (${fault.status})` });
+}
+
+function optionalInteger(
+  value: unknown,
+  name: string,
+  min: number,
+  max: number,
+): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new HttpError(400, `${name} doit être un entier entre ${min} et ${max}`);
+  }
+  return value;
+}
+
+function addFault(req: BackendRequest, ctx: BackendContext) {
+  const input = readJsonObject(req);
+  if (typeof input.path !== 'string' || !input.path.startsWith('/')) {
+    throw new HttpError(400, 'path doit être un chemin commençant par "/"');
+  }
+  if (input.method !== undefined && typeof input.method !== 'string') {
+    throw new HttpError(400, 'method doit être un texte');
+  }
+  if (input.body !== undefined && typeof input.body !== 'string') {
+    throw new HttpError(400, 'body doit être le texte brut de la réponse');
+  }
+  const fault: Fault = {
+    id: randomUUID(),
+    method: input.method?.toUpperCase(),
+    path: input.path,
+    status: optionalInteger(input.status, 'status', 100, 599),
+    delayMs: optionalInteger(input.delayMs, 'delayMs', 0, MAX_DELAY_MS),
+    body: input.body,
+    times: optionalInteger(input.times, 'times', 1, Number.MAX_SAFE_INTEGER),
+  };
+  ctx.control.faults.push(fault);
+  return json(201, { fault });
+}
+
+function createSession(req: BackendRequest, ctx: BackendContext) {
+  const { email } = readJsonObject(req);
+  if (typeof email !== 'string') throw new HttpError(400, 'email est requis');
+  const user = ctx.state.accounts.findByEmail(email);
+  if (!user) throw new HttpError(404, `Aucun compte pour ${email}`);
+  return json(200, ctx.state.accounts.startSession(user));
+}
+
+export const testRoutes: Route[] = [
+  { method: 'POST', path: '/faults', handle: addFault },
+  {
+    method: 'DELETE',
+    path: '/faults',
+    handle: (_req, ctx) => {
+      ctx.control.faults = [];
+      return noContent();
+    },
+  },
+  { method: 'GET', path: '/requests', handle: (_req, ctx) => json(200, ctx.control.requests) },
+  {
+    method: 'DELETE',
+    path: '/requests',
+    handle: (_req, ctx) => {
+      ctx.control.requests = [];
+      return noContent();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/push-registrations',
+    handle: (_req, ctx) => json(200, { registrations: ctx.state.pushRegistrations }),
+  },
+  {
+    method: 'POST',
+    path: '/reset',
+    handle: (_req, ctx) => {
+      ctx.reset();
+      return noContent();
+    },
+  },
+  { method: 'POST', path: '/sessions', handle: createSession },
+];
