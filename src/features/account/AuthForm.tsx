@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { Colors } from '../../ui/colors';
@@ -25,7 +25,8 @@ const TEXTS = {
   login: {
     submit: 'Se connecter',
     switchLink: "Pas encore de compte ? S'inscrire",
-    passwordAutoComplete: 'password',
+    // Browsers only know the HTML token; the native platforms take 'password'.
+    passwordAutoComplete: Platform.OS === 'web' ? 'current-password' : 'password',
     passwordContentType: 'password',
   },
   register: {
