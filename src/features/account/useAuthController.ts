@@ -1,10 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { registerViaBackend, signIn, signOut, type AuthUser } from '../../services/auth';
+import {
+  registerViaBackend,
+  signIn,
+  signOut,
+  type AuthUser,
+  type Credentials,
+} from '../../services/auth';
 import { supabase } from '../../services/authClient';
 import { useAuthStore } from '../../stores/authStore';
-
-export type Credentials = { email: string; password: string };
 
 export type AuthController = {
   login: (credentials: Credentials) => Promise<void>;
