@@ -19,7 +19,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#020617',
   android: {
     package: 'ai.kestrova.app',
-    edgeToEdgeEnabled: true,
     permissions: ['POST_NOTIFICATIONS'],
   },
   web: {

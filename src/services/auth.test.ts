@@ -7,15 +7,8 @@ import {
   type Reply,
 } from '../testing/loopbackServer';
 import { requireWithBackend } from '../testing/backendEnv';
-import { useRealFetch } from '../testing/realFetch';
+import { installRealFetch } from '../testing/realFetch';
 import type * as AuthModule from './auth';
-
-// undici reads performance.markResourceTiming once when it loads, and the React Native test
-// environment's performance stub lacks it: fetches that end without a body would then throw.
-jest.mock('undici', () => {
-  Object.assign(performance, { markResourceTiming: () => {} });
-  return jest.requireActual('undici');
-});
 
 // One device store shared by every start of the app in this file, as the real one survives restarts.
 const mockDevice = new Map<string, string>();
@@ -23,8 +16,7 @@ jest.mock('expo-secure-store', () =>
   jest.requireActual('../testing/memorySecureStore').createMemorySecureStore(mockDevice),
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-useRealFetch();
+installRealFetch();
 
 const EMAIL = 'lecteur@example.com';
 const PASSWORD = 'secret-123';

@@ -1,21 +1,13 @@
 import { startLoopbackServer, type LoopbackServer, type Reply } from '../testing/loopbackServer';
 import { requireWithBackend } from '../testing/backendEnv';
-import { useRealFetch } from '../testing/realFetch';
+import { installRealFetch } from '../testing/realFetch';
 import type * as RequestModule from './request';
 
 type Endpoint = RequestModule.Endpoint;
 type FailureRule = RequestModule.FailureRule;
 type TokenRule = RequestModule.TokenRule;
 
-// undici reads performance.markResourceTiming once when it loads, and the React Native test
-// environment's performance stub lacks it: fetches that end without a body would then throw.
-jest.mock('undici', () => {
-  Object.assign(performance, { markResourceTiming: () => {} });
-  return jest.requireActual('undici');
-});
-
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-useRealFetch();
+installRealFetch();
 
 let server: LoopbackServer;
 let api: typeof RequestModule;

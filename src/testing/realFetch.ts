@@ -2,7 +2,7 @@
  * The Expo test runtime replaces `fetch` with a stub; tests that talk to a loopback server
  * put a real one back for their own duration.
  */
-export function useRealFetch() {
+export function installRealFetch() {
   const saved = {
     fetch: global.fetch,
     Headers: global.Headers,

@@ -5,7 +5,7 @@ import { Keyboard, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
 // Named like a hook, but it installs jest hooks; the alias keeps the React hook rule quiet.
-import { useRealFetch as installRealFetch } from '../../testing/realFetch';
+import { installRealFetch } from '../../testing/realFetch';
 import { Colors } from '../../ui/colors';
 import { loadAgainst, sessionRecord, startAuthBackend, type AuthBackend } from './authTestBackend';
 import type * as LoginModule from './LoginScreen';
