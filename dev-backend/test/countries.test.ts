@@ -1,7 +1,7 @@
 import type { CountryRecord, EventRecord } from '../src/seed/types';
-import { useBackend } from './testBackend';
+import { backendForThisFile } from './testBackend';
 
-const api = useBackend();
+const api = backendForThisFile();
 
 type CountryRisk = CountryRecord & {
   recent_events: Pick<EventRecord, 'id' | 'title' | 'event_date' | 'severity'>[];

@@ -1,7 +1,7 @@
 import type { EventRecord } from '../src/seed/types';
-import { useBackend } from './testBackend';
+import { backendForThisFile } from './testBackend';
 
-const api = useBackend();
+const api = backendForThisFile();
 
 type EventsPage = { events: EventRecord[]; page: number; limit: number; total: number };
 

@@ -1,7 +1,7 @@
 import type { ArticleRecord } from '../src/seed/types';
-import { useBackend } from './testBackend';
+import { backendForThisFile } from './testBackend';
 
-const api = useBackend();
+const api = backendForThisFile();
 
 const FEED = '/functions/v1/intel/articles';
 const REGIONS = [

@@ -45,7 +45,7 @@ export function tamperedToken(
 }
 
 /** Starts the backend on a free loopback port for the enclosing test file. */
-export function useBackend(options: BackendOptions = {}) {
+export function backendForThisFile(options: BackendOptions = {}) {
   let running: RunningBackend | undefined;
 
   beforeAll(async () => {
@@ -106,4 +106,4 @@ export function useBackend(options: BackendOptions = {}) {
   return { url, call, signIn, register };
 }
 
-export type TestBackend = ReturnType<typeof useBackend>;
+export type TestBackend = ReturnType<typeof backendForThisFile>;
