@@ -12,7 +12,7 @@ import type { Guard } from '../router';
 import type { AccessToken, SignOutScope, UserRow } from './accounts';
 import { bearerToken } from './bearer';
 
-// The part of the hosted auth service's REST protocol that its client library uses
+// The subset of the hosted auth service's REST protocol that its client library uses
 // for password sign-in, refresh-token rotation, reading the user and signing out.
 
 const API_VERSION = { 'X-Supabase-Api-Version': '2024-01-01' };
