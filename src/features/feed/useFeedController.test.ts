@@ -1,0 +1,472 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { Session } from '../../services/auth';
+import { requireWithBackend } from '../../testing/backendEnv';
+import {
+  startLoopbackServer,
+  type LoopbackServer,
+  type RecordedRequest,
+  type Reply,
+} from '../../testing/loopbackServer';
+import { installRealFetch } from '../../testing/realFetch';
+
+type ControllerModule = typeof import('./useFeedController');
+type AuthModule = typeof import('../../stores/authStore');
+
+// undici reads performance.markResourceTiming once when it loads; the test environment lacks it.
+jest.mock('undici', () => {
+  Object.assign(performance, { markResourceTiming: () => {} });
+  return jest.requireActual('undici');
+});
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
+installRealFetch();
+
+type Held = { request: RecordedRequest; answer: (reply: Reply) => void; answered: boolean };
+
+let server: LoopbackServer;
+let useFeedController: ControllerModule['useFeedController'];
+let useAuthStore: AuthModule['useAuthStore'];
+let held: Held[];
+
+// Counts the answers whose body the app has read, so that a test knows when an answer,
+// even one the controller drops, has been handled.
+let answered = 0;
+let bodiesRead = 0;
+let fetchBefore: typeof fetch;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  // The modules read API_BASE at load; they share this file's React so renderHook drives them.
+  const react = jest.requireActual('react');
+  const loaded = requireWithBackend(server.url, () => {
+    jest.doMock('react', () => react);
+    return {
+      controller: require('./useFeedController') as ControllerModule,
+      auth: require('../../stores/authStore') as AuthModule,
+    };
+  });
+  useFeedController = loaded.controller.useFeedController;
+  useAuthStore = loaded.auth.useAuthStore;
+
+  fetchBefore = global.fetch;
+  global.fetch = async (input, init) => {
+    const response = await fetchBefore(input, init);
+    for (const method of ['json', 'text'] as const) {
+      const read = response[method].bind(response);
+      response[method] = async () => {
+        try {
+          return await read();
+        } finally {
+          bodiesRead += 1;
+        }
+      };
+    }
+    return response;
+  };
+});
+afterAll(async () => {
+  global.fetch = fetchBefore;
+  await server.close();
+});
+
+beforeEach(() => {
+  held = [];
+  server.requests.length = 0;
+  useAuthStore.getState().clear();
+  // Every request waits until the test answers it.
+  server.setResponder(
+    (request) => new Promise<Reply>((answer) => held.push({ request, answer, answered: false })),
+  );
+});
+
+afterEach(async () => {
+  // Answer what is left so that nothing of this test lands in the next one.
+  for (const entry of held) {
+    if (!entry.answered) reply(entry, { body: [] });
+  }
+  await waitFor(() => expect(bodiesRead).toBe(answered));
+});
+
+function reply(entry: Held, body: Reply) {
+  entry.answered = true;
+  answered += 1;
+  entry.answer(body);
+}
+
+function page(prefix: string, count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${i}`,
+    title: `${prefix} ${i}`,
+  }));
+}
+
+function query(request: RecordedRequest) {
+  return Object.fromEntries(new URL(request.url, server.url).searchParams);
+}
+
+/** Waits for the n-th request (from 1) to reach the server and gives it. */
+async function nthRequest(n: number): Promise<Held> {
+  await waitFor(() => expect(held.length).toBeGreaterThanOrEqual(n));
+  return held[n - 1];
+}
+
+/** Answers the n-th request and waits until the app has read and applied the answer. */
+async function answer(n: number, body: Reply) {
+  reply(await nthRequest(n), body);
+  await waitFor(() => expect(bodiesRead).toBe(answered));
+  // What follows the read is promise continuations only; they have all run by the next turn.
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+/** Starts an action as a gesture does: its first updates show at once, the rest follows. */
+function trigger(action: () => Promise<void>) {
+  act(() => {
+    void action();
+  });
+}
+
+type Props = { category?: string; language?: string };
+
+function renderController(initial: Props = {}) {
+  return renderHook(
+    ({ category, language }: Props) => useFeedController(category, undefined, language),
+    { initialProps: initial },
+  );
+}
+
+const ids = (articles: { id: string }[]) => articles.map((a) => a.id);
+
+describe('first load', () => {
+  it('starts loading at once and asks for the first page with the query', async () => {
+    const { result } = renderController({ category: 'ECONOMY', language: 'de' });
+    expect(result.current).toMatchObject({
+      data: [],
+      isLoading: true,
+      isRefreshing: false,
+      isLoadingMore: false,
+      error: null,
+      hasMore: true,
+    });
+    const { request } = await nthRequest(1);
+    expect(request.url).toBe(
+      '/functions/v1/intel/articles?language=de&bias=NEUTRAL&limit=10&offset=0&category=ECONOMY',
+    );
+    expect(request.headers.authorization).toBeUndefined();
+
+    await answer(1, { body: page('a', 3) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(ids(result.current.data)).toEqual(['a0', 'a1', 'a2']);
+  });
+
+  it.each([
+    [0, false],
+    [9, false],
+    [10, true],
+  ])('a first page of %d articles sets hasMore %p', async (count, more) => {
+    const { result } = renderController();
+    await answer(1, { body: page('a', count) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.hasMore).toBe(more);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['the backend message', { status: 404, body: { message: 'x' } }, 'x'],
+    ['the service fallback', { status: 500, raw: 'oops' }, 'Failed to fetch feed'],
+  ])('a failure sets the error to %s and ends loading', async (_case, reply, message) => {
+    const { result } = renderController();
+    await answer(1, reply);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ error: message, data: [], hasMore: true });
+  });
+
+  it('keeps the previous filter articles when the new first load fails', async () => {
+    const { result, rerender } = renderController();
+    await answer(1, { body: page('all', 10) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    rerender({ category: 'SECURITY' });
+    expect(result.current.isLoading).toBe(true);
+    expect(query((await nthRequest(2)).request).category).toBe('SECURITY');
+    await answer(2, { status: 503, body: {} });
+
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.error).toBe('Failed to fetch feed');
+    expect(ids(result.current.data)).toEqual(ids(page('all', 10)));
+  });
+
+  it.each<[string, Props, Props, Record<string, string>]>([
+    ['the category', {}, { category: 'SECURITY' }, { category: 'SECURITY' }],
+    ['the language', { language: 'fr' }, { language: 'es' }, { language: 'es' }],
+  ])('a change of %s starts a new first load', async (_case, before, after, expected) => {
+    const { result, rerender } = renderController(before);
+    await answer(1, { body: page('a', 2) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    rerender(after);
+    expect(result.current.isLoading).toBe(true);
+    expect(query((await nthRequest(2)).request)).toMatchObject({ offset: '0', ...expected });
+    await answer(2, { body: page('b', 1) });
+    await waitFor(() => expect(ids(result.current.data)).toEqual(['b0']));
+  });
+
+  it('reloads with the bearer token when the reader signs in, and without it after sign-out', async () => {
+    const { result } = renderController();
+    await answer(1, { body: page('guest', 2) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    act(() => useAuthStore.getState().setSession({ access_token: 'tok-1' } as Session));
+    expect(result.current.isLoading).toBe(true);
+    expect((await nthRequest(2)).request.headers.authorization).toBe('Bearer tok-1');
+    await answer(2, { body: page('signed', 2) });
+    await waitFor(() => expect(ids(result.current.data)).toEqual(['signed0', 'signed1']));
+
+    act(() => useAuthStore.getState().clear());
+    expect((await nthRequest(3)).request.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('paging', () => {
+  async function loadedWith(count: number) {
+    const hook = renderController();
+    await answer(1, { body: page('p0-', count) });
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    return hook;
+  }
+
+  it('after a page of 9 loadMore asks for nothing', async () => {
+    const { result } = await loadedWith(9);
+    await act(() => result.current.loadMore());
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('asks page n at offset 10 × n and stops after the first short page', async () => {
+    const { result } = await loadedWith(10);
+
+    trigger(result.current.loadMore);
+    expect(query((await nthRequest(2)).request).offset).toBe('10');
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(true));
+    await answer(2, { body: page('p1-', 10) });
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+
+    trigger(result.current.loadMore);
+    expect(query((await nthRequest(3)).request).offset).toBe('20');
+    await answer(3, { body: page('p2-', 4) });
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
+
+    expect(ids(result.current.data)).toEqual([
+      ...ids(page('p0-', 10)),
+      ...ids(page('p1-', 10)),
+      ...ids(page('p2-', 4)),
+    ]);
+    await act(() => result.current.loadMore());
+    expect(server.requests).toHaveLength(3);
+  });
+
+  it('a page of exactly 10 leads to one more request, which may return none', async () => {
+    const { result } = await loadedWith(10);
+    trigger(result.current.loadMore);
+    await answer(2, { body: [] });
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
+    expect(result.current.data).toHaveLength(10);
+  });
+
+  it('keeps duplicates that the backend sends again', async () => {
+    const { result } = await loadedWith(10);
+    trigger(result.current.loadMore);
+    await answer(2, { body: page('p0-', 2) });
+    await waitFor(() => expect(result.current.data).toHaveLength(12));
+    expect(ids(result.current.data).slice(10)).toEqual(['p0-0', 'p0-1']);
+  });
+
+  it('two end-of-list events in quick succession issue one request', async () => {
+    const { result } = await loadedWith(10);
+    act(() => {
+      void result.current.loadMore();
+      void result.current.loadMore();
+    });
+    await nthRequest(2);
+    await answer(2, { body: page('p1-', 10) });
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(server.requests).toHaveLength(2);
+    expect(result.current.data).toHaveLength(20);
+  });
+
+  it('a failed loadMore is silent and the next one asks for the same offset', async () => {
+    const { result } = await loadedWith(10);
+    trigger(result.current.loadMore);
+    await answer(2, { status: 500, body: { message: 'down' } });
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(result.current).toMatchObject({ error: null, hasMore: true });
+    expect(result.current.data).toHaveLength(10);
+
+    trigger(result.current.loadMore);
+    expect(query((await nthRequest(3)).request).offset).toBe('10');
+  });
+});
+
+describe('refresh', () => {
+  it('replaces three pages with the new first page and restarts paging at offset 10', async () => {
+    const { result } = renderController();
+    await answer(1, { body: page('a', 10) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    for (const n of [2, 3]) {
+      trigger(result.current.loadMore);
+      await answer(n, { body: page(`p${n}-`, 10) });
+      await waitFor(() => expect(result.current.data).toHaveLength(10 * n));
+    }
+
+    trigger(result.current.refresh);
+    await waitFor(() => expect(result.current.isRefreshing).toBe(true));
+    // The list stays on screen while refreshing.
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.data).toHaveLength(30);
+    expect(query((await nthRequest(4)).request).offset).toBe('0');
+    await answer(4, { body: page('fresh', 10) });
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(ids(result.current.data)).toEqual(ids(page('fresh', 10)));
+
+    trigger(result.current.loadMore);
+    expect(query((await nthRequest(5)).request).offset).toBe('10');
+  });
+
+  it('a failed refresh keeps the articles and sets the error', async () => {
+    const { result } = renderController();
+    await answer(1, { body: page('a', 4) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    trigger(result.current.refresh);
+    await answer(2, { status: 502, body: { message: 'Bad gateway' } });
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(result.current.error).toBe('Bad gateway');
+    expect(result.current.data).toHaveLength(4);
+    expect(result.current.hasMore).toBe(false);
+  });
+
+  it('clears a first-load error when it starts and settles the list on success', async () => {
+    const { result } = renderController();
+    await answer(1, { status: 500, body: {} });
+    await waitFor(() => expect(result.current.error).toBe('Failed to fetch feed'));
+
+    trigger(result.current.refresh);
+    await waitFor(() => expect(result.current.isRefreshing).toBe(true));
+    expect(result.current.error).toBeNull();
+    await answer(2, { body: page('a', 2) });
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(result.current).toMatchObject({ error: null, isLoading: false });
+    expect(ids(result.current.data)).toEqual(['a0', 'a1']);
+  });
+});
+
+describe('late results', () => {
+  it('drops the first page of an earlier query, whichever answer lands first', async () => {
+    const { result, rerender } = renderController();
+    await nthRequest(1);
+    rerender({ category: 'ECONOMY' });
+    await nthRequest(2);
+
+    // The earlier query answers first: nothing is shown and loading goes on.
+    await answer(1, { body: page('old', 10) });
+    expect(result.current).toMatchObject({ data: [], isLoading: true });
+
+    rerender({ category: 'SECURITY' });
+    await nthRequest(3);
+    await answer(3, { body: page('security', 2) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    // The middle query answers last, with a failure: neither its list nor its error shows.
+    await answer(2, { status: 500, body: { message: 'late' } });
+    expect(ids(result.current.data)).toEqual(['security0', 'security1']);
+    expect(result.current).toMatchObject({ error: null, isLoading: false, hasMore: false });
+  });
+
+  it('drops a next page that lands after a refresh began', async () => {
+    const { result } = renderController();
+    await answer(1, { body: page('a', 10) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    trigger(result.current.loadMore);
+    await nthRequest(2);
+    trigger(result.current.refresh);
+    await nthRequest(3);
+
+    await answer(3, { body: page('fresh', 10) });
+    await answer(2, { body: page('stale', 10) });
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(ids(result.current.data)).toEqual(ids(page('fresh', 10)));
+
+    // Paging resumes from the refreshed list.
+    trigger(result.current.loadMore);
+    expect(query((await nthRequest(4)).request).offset).toBe('10');
+  });
+
+  it('drops a next page asked for while a refresh was running', async () => {
+    const { result } = renderController();
+    await answer(1, { body: page('a', 10) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    trigger(result.current.refresh);
+    await nthRequest(2);
+    trigger(result.current.loadMore);
+    await nthRequest(3);
+    await answer(2, { body: page('fresh', 10) });
+    await answer(3, { body: page('mixed', 10) });
+
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(ids(result.current.data)).toEqual(ids(page('fresh', 10)));
+  });
+
+  it('drops a next page that lands after the query changed', async () => {
+    const { result, rerender } = renderController();
+    await answer(1, { body: page('all', 10) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    trigger(result.current.loadMore);
+    await nthRequest(2);
+    rerender({ category: 'ECONOMY' });
+    await nthRequest(3);
+    await answer(3, { body: page('eco', 3) });
+    await answer(2, { body: page('all-more', 10) });
+
+    expect(ids(result.current.data)).toEqual(['eco0', 'eco1', 'eco2']);
+    expect(result.current).toMatchObject({
+      isLoading: false,
+      isLoadingMore: false,
+      hasMore: false,
+    });
+  });
+
+  it('ends refreshing when a refresh is overtaken by a change of query', async () => {
+    const { result, rerender } = renderController();
+    await answer(1, { body: page('a', 2) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    trigger(result.current.refresh);
+    await nthRequest(2);
+    rerender({ category: 'ECONOMY' });
+    await nthRequest(3);
+    await answer(3, { body: page('eco', 1) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await answer(2, { body: page('stale', 5) });
+
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(ids(result.current.data)).toEqual(['eco0']);
+  });
+
+  it('keeps refreshing while a newer refresh still runs', async () => {
+    const { result } = renderController();
+    await answer(1, { body: page('a', 2) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    trigger(result.current.refresh);
+    await nthRequest(2);
+    trigger(result.current.refresh);
+    await nthRequest(3);
+    await answer(2, { body: page('first', 2) });
+    expect(result.current.isRefreshing).toBe(true);
+    expect(ids(result.current.data)).toEqual(['a0', 'a1']);
+
+    await answer(3, { body: page('second', 2) });
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(ids(result.current.data)).toEqual(['second0', 'second1']);
+  });
+});
