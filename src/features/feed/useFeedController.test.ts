@@ -19,7 +19,6 @@ jest.mock('undici', () => {
   return jest.requireActual('undici');
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 installRealFetch();
 
 type Held = { request: RecordedRequest; answer: (reply: Reply) => void; answered: boolean };

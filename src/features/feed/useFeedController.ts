@@ -54,33 +54,44 @@ export function useFeedController(
     [token, category, region, language],
   );
 
+  // Asks for the first page of a new list; its answer is applied only while that list is
+  // the latest, and settling it moves `lists` on once more.
   const restart = useCallback(
-    async (fallback: string) => {
+    (fallback: string): Promise<void> => {
       const isCurrentList = lists.start();
-      setError(null);
       nextOffset.current = 0;
-      try {
-        const page = await fetchPage(0);
-        if (!isCurrentList()) return;
-        lists.start();
-        const more = page.length >= FEED_PAGE_SIZE;
-        setData(page);
-        setHasMore(more);
-        hasMoreNow.current = more;
-        nextOffset.current = FEED_PAGE_SIZE;
-      } catch (failure) {
-        if (!isCurrentList()) return;
-        lists.start();
-        setError(failureText(failure, fallback));
-      }
+      return fetchPage(0).then(
+        (page) => {
+          if (!isCurrentList()) return;
+          lists.start();
+          const more = page.length >= FEED_PAGE_SIZE;
+          setData(page);
+          setHasMore(more);
+          hasMoreNow.current = more;
+          nextOffset.current = FEED_PAGE_SIZE;
+        },
+        (failure: unknown) => {
+          if (!isCurrentList()) return;
+          lists.start();
+          setError(failureText(failure, fallback));
+        },
+      );
     },
     [fetchPage, lists],
   );
 
+  // A new query shows as loading, its error cleared, in the render that brings it.
+  const queryKey = JSON.stringify([token, category, region, language]);
+  const [loadingQuery, setLoadingQuery] = useState(queryKey);
+  if (loadingQuery !== queryKey) {
+    setLoadingQuery(queryKey);
+    setIsLoading(true);
+    setError(null);
+  }
+
   useEffect(() => {
     const isLatestLoad = loads.start();
-    setIsLoading(true);
-    void restart(LOAD_FALLBACK).finally(() => {
+    void restart(LOAD_FALLBACK).then(() => {
       if (isLatestLoad()) setIsLoading(false);
     });
   }, [restart, loads]);
@@ -88,6 +99,7 @@ export function useFeedController(
   const refresh = useCallback(async () => {
     const isLatestRefresh = refreshes.start();
     setIsRefreshing(true);
+    setError(null);
     await restart(REFRESH_FALLBACK);
     if (isLatestRefresh()) setIsRefreshing(false);
   }, [restart, refreshes]);
