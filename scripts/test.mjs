@@ -1,6 +1,6 @@
 // Runs every check in order and ends with one "N passed, N failed" line summing all suites.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const reports = 'test-results/reports';
@@ -24,7 +24,6 @@ const steps = [
   {
     name: 'browser journeys',
     command: ['npx', 'playwright', 'test'],
-    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'e2e.json') },
     count: () => {
       const { stats } = JSON.parse(readFileSync(join(reports, 'e2e.json'), 'utf8'));
       return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
@@ -61,4 +60,4 @@ for (const step of steps) {
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && existsSync(reports) ? 0 : 1);
+process.exit(failed === 0 ? 0 : 1);
