@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { Spacing } from '../../../ui/spacing';
+import { Text } from '../../../ui/Text';
+import { Typography } from '../../../ui/typography';
+
+export function RegionBadge({ region }: { region: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text variant="caption" color={Colors.text.secondary} style={styles.label}>
+        {region}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    backgroundColor: Colors.bg.surface,
+    borderRadius: 4,
+    paddingVertical: 2,
+    paddingHorizontal: Spacing.sm,
+  },
+  label: {
+    fontSize: Typography.size.xs,
+    fontWeight: Typography.weight.medium,
+  },
+});

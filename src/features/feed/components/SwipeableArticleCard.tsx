@@ -1,0 +1,57 @@
+import { memo, useCallback, useRef } from 'react';
+import { Platform, type Animated } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import type { Article } from '../../../services/feed';
+import { ArticleCard } from './ArticleCard';
+import { handleSwipeOpen, type OpenedSide } from './handleSwipeOpen';
+import { LeftAction } from './LeftAction';
+import { RightAction } from './RightAction';
+
+type SwipeableArticleCardProps = {
+  article: Article;
+  onPress: (article: Article) => void;
+  onDismiss: (id: string) => void;
+};
+
+type Progress = Animated.AnimatedInterpolation<number>;
+
+// The row hands the card's travel as the second argument.
+const renderLeft = (_progress: Progress, offset: Progress) => <LeftAction offset={offset} />;
+const renderRight = (_progress: Progress, offset: Progress) => <RightAction offset={offset} />;
+
+// The classic row runs on React Native's Animated, so it needs no worklet runtime; the
+// web has no native animation driver.
+const NATIVE_ANIMATIONS = Platform.OS !== 'web';
+
+export const SwipeableArticleCard = memo(function SwipeableArticleCard({
+  article,
+  onPress,
+  onDismiss,
+}: SwipeableArticleCardProps) {
+  const row = useRef<Swipeable>(null);
+
+  const onOpen = useCallback(
+    (side: OpenedSide) => {
+      void handleSwipeOpen(side, { article, onDismiss, close: () => row.current?.close() });
+    },
+    [article, onDismiss],
+  );
+
+  return (
+    <Swipeable
+      ref={row}
+      friction={2}
+      leftThreshold={60}
+      rightThreshold={60}
+      overshootLeft={false}
+      overshootRight={false}
+      useNativeAnimations={NATIVE_ANIMATIONS}
+      renderLeftActions={renderLeft}
+      renderRightActions={renderRight}
+      onSwipeableOpen={onOpen}
+    >
+      <ArticleCard article={article} onPress={onPress} />
+    </Swipeable>
+  );
+});
