@@ -10,7 +10,7 @@ export async function watchSpinner(page: Page) {
     w.__spinnerShown = 0;
     let visible = false;
     new MutationObserver(() => {
-      const now = document.querySelector('[aria-label="Chargement"]') !== null;
+      const now = document.querySelector('[aria-label="Démarrage de l’application"]') !== null;
       if (now && !visible) w.__spinnerShown += 1;
       visible = now;
     }).observe(document, { childList: true, subtree: true });

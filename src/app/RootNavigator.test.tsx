@@ -56,11 +56,11 @@ describe('RootNavigator', () => {
     const check = deferred<Session | null>();
     mockAuthClient.getSession.mockReturnValue(check.promise);
     renderRoot();
-    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.getByLabelText('Démarrage de l’application')).toBeTruthy();
 
     await act(async () => check.resolve(null));
     expect(await screen.findByText('Bienvenue sur Kestrova AI')).toBeTruthy();
-    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    expect(screen.queryByLabelText('Démarrage de l’application')).toBeNull();
   });
 
   it('opens the main area on the Intel tab once onboarding is done, holding the restored session', async () => {

@@ -28,7 +28,7 @@ export function RootNavigator() {
         <ActivityIndicator
           size="large"
           color={Colors.accent.primary}
-          accessibilityLabel="Chargement"
+          accessibilityLabel="Démarrage de l’application"
         />
       </View>
     );

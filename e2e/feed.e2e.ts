@@ -1,0 +1,154 @@
+import { expect, ONBOARDING_DONE, test } from './support/fixtures';
+import { swipe } from './support/gestures';
+
+const ARTICLES = '/functions/v1/intel/articles';
+
+type ArticlePayload = { id: string; title?: string; category: string };
+
+async function feedPage(query: string): Promise<ArticlePayload[]> {
+  const response = await fetch(`${process.env.E2E_BACKEND_URL}${ARTICLES}?${query}`);
+  return response.json();
+}
+
+const firstTitled = (articles: ArticlePayload[]) => articles.filter((a) => a.title);
+
+test.describe('Intel feed', () => {
+  test('shows the header, the chips with "Tout" active and three skeletons, then the cards', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: ARTICLES, delayMs: 1500, times: 1 });
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+
+    await expect(page.getByText('Kestrova AI', { exact: true })).toBeVisible();
+    await expect(page.getByText('Flux géopolitique')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tout' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('skeleton-list').locator(':scope > *')).toHaveCount(3);
+
+    const [first] = firstTitled(await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'));
+    await expect(page.getByRole('button', { name: first.title })).toBeVisible();
+    await expect(page.getByTestId('skeleton-list')).toHaveCount(0);
+  });
+
+  test('"Sécurité" asks for category=SECURITY and shows only those articles', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    const all = firstTitled(await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'));
+    await expect(page.getByRole('button', { name: all[0].title })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Sécurité' }).click();
+    const security = firstTitled(
+      await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0&category=SECURITY'),
+    );
+    await expect(page.getByRole('button', { name: security[0].title })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sécurité' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    for (const other of all.filter((a) => a.category !== 'SECURITY')) {
+      await expect(page.getByRole('button', { name: other.title })).toHaveCount(0);
+    }
+    const paths = (await backend.requests(ARTICLES)).map((r) => r.path);
+    expect(paths).toContain(
+      `${ARTICLES}?language=fr&bias=NEUTRAL&limit=10&offset=0&category=SECURITY`,
+    );
+  });
+
+  test('scrolling to the end asks for the next page at offset 10', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    const [first] = firstTitled(await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'));
+    await expect(page.getByRole('button', { name: first.title })).toBeVisible();
+
+    await page.getByRole('button', { name: first.title }).hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return (await backend.requests(ARTICLES)).map((r) => r.path);
+      })
+      .toContain(`${ARTICLES}?language=fr&bias=NEUTRAL&limit=10&offset=10`);
+  });
+
+  test('a right swipe saves the article; after a reload the saved tab lists it', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    const [first] = firstTitled(await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'));
+    const card = page.getByRole('button', { name: first.title });
+    await expect(card).toBeVisible();
+
+    await swipe(page, card, 300);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:saved_articles') ?? ''))
+      .toContain(first.id);
+    await expect(card).toBeVisible();
+
+    await page.reload();
+    await page.getByRole('tab', { name: /Sauvegardés/ }).click();
+    await expect(page.getByText(first.title!)).toBeVisible();
+    await expect(page.getByText(/^Sauvegardé le \d{1,2} \S+ \d{4}$/)).toBeVisible();
+    await expect(page.getByText('1 article', { exact: true })).toBeVisible();
+  });
+
+  test('a left swipe takes the card out of the feed and saves nothing', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    const [first, second] = firstTitled(
+      await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'),
+    );
+    const card = page.getByRole('button', { name: first.title });
+    await expect(card).toBeVisible();
+
+    await swipe(page, card, -300);
+    await expect(card).toHaveCount(0);
+    await expect(page.getByRole('button', { name: second.title })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('@kestrova:saved_articles'))).toBeNull();
+  });
+
+  test('with the backend failing, the error state shows and "Réessayer" recovers', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: ARTICLES, status: 503 });
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    await expect(page.getByText('Erreur de chargement')).toBeVisible();
+    await expect(
+      page.getByText('Une erreur est survenue. Vérifiez votre connexion et réessayez.'),
+    ).toBeVisible();
+
+    await backend.clearFaults();
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    const [first] = firstTitled(await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'));
+    await expect(page.getByRole('button', { name: first.title })).toBeVisible();
+    await expect(page.getByText('Erreur de chargement')).toHaveCount(0);
+  });
+
+  test('a stored reading language of "es" is what the feed asks for', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openApp({
+      '@kestrova:onboarding': ONBOARDING_DONE,
+      'intel-store': JSON.stringify({ state: { language: 'es' }, version: 1 }),
+    });
+    const [first] = firstTitled(await feedPage('language=es&bias=NEUTRAL&limit=10&offset=0'));
+    await expect(page.getByRole('button', { name: first.title })).toBeVisible();
+    const paths = (await backend.requests(ARTICLES)).map((r) => r.path);
+    expect(paths.at(-1)).toBe(`${ARTICLES}?language=es&bias=NEUTRAL&limit=10&offset=0`);
+  });
+});
