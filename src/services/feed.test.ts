@@ -1,6 +1,6 @@
 import { startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
 import { requireWithBackend } from '../testing/backendEnv';
-import { useRealFetch } from '../testing/realFetch';
+import { installRealFetch } from '../testing/realFetch';
 import {
   BIAS_LABEL_SCORES,
   estimateReadTime,
@@ -12,16 +12,9 @@ import {
   type TopicTimelineQuery,
 } from './feed';
 
-// undici reads performance.markResourceTiming once when it loads; the test environment lacks it.
 type FeedModule = typeof import('./feed');
 
-jest.mock('undici', () => {
-  Object.assign(performance, { markResourceTiming: () => {} });
-  return jest.requireActual('undici');
-});
-
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-useRealFetch();
+installRealFetch();
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => `w${i}`).join(' ');
 

@@ -13,12 +13,6 @@ import { installRealFetch } from '../../testing/realFetch';
 type ControllerModule = typeof import('./useFeedController');
 type AuthModule = typeof import('../../stores/authStore');
 
-// undici reads performance.markResourceTiming once when it loads; the test environment lacks it.
-jest.mock('undici', () => {
-  Object.assign(performance, { markResourceTiming: () => {} });
-  return jest.requireActual('undici');
-});
-
 installRealFetch();
 
 type Held = { request: RecordedRequest; answer: (reply: Reply) => void; answered: boolean };

@@ -1,0 +1,367 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { FeedStackScreenProps } from '../../navigation/types';
+import type { Session } from '../../services/auth';
+import { savedService } from '../../services/savedService';
+import { useAuthStore } from '../../stores/authStore';
+import { useIntelStore } from '../../stores/intelStore';
+import {
+  startLoopbackServer,
+  type LoopbackServer,
+  type RecordedRequest,
+  type Reply,
+} from '../../testing/loopbackServer';
+import { installRealFetch } from '../../testing/realFetch';
+
+type ScreenModule = typeof import('./FeedScreen');
+type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
+type Route = FeedStackScreenProps<'Feed'>['route'];
+
+installRealFetch();
+
+type Held = { request: RecordedRequest; reply: (reply: Reply) => void; answered: boolean };
+
+let server: LoopbackServer;
+let FeedScreen: ScreenModule['FeedScreen'];
+let held: Held[];
+let answered = 0;
+let bodiesRead = 0;
+let fetchBefore: typeof fetch;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  // Nothing above loads the settings, so the screen's services read this backend address.
+  process.env.EXPO_PUBLIC_BACKEND_URL = server.url;
+  FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
+
+  // Counts the answers the app has read, so that a test knows when one has been handled.
+  fetchBefore = global.fetch;
+  global.fetch = async (input, init) => {
+    const response = await fetchBefore(input, init);
+    for (const method of ['json', 'text'] as const) {
+      const read = response[method].bind(response);
+      response[method] = async () => {
+        try {
+          return await read();
+        } finally {
+          bodiesRead += 1;
+        }
+      };
+    }
+    return response;
+  };
+});
+afterAll(async () => {
+  global.fetch = fetchBefore;
+  delete process.env.EXPO_PUBLIC_BACKEND_URL;
+  await server.close();
+});
+
+beforeEach(async () => {
+  held = [];
+  server.requests.length = 0;
+  await AsyncStorage.clear();
+  useAuthStore.getState().clear();
+  act(() => useIntelStore.getState().setLanguage('fr'));
+  server.setResponder(
+    (request) => new Promise<Reply>((reply) => held.push({ request, reply, answered: false })),
+  );
+});
+
+afterEach(async () => {
+  for (const entry of held) if (!entry.answered) send(entry, { body: [] });
+  await waitFor(() => expect(bodiesRead).toBe(answered));
+});
+
+function send(entry: Held, reply: Reply) {
+  entry.answered = true;
+  answered += 1;
+  entry.reply(reply);
+}
+
+async function nthRequest(n: number): Promise<Held> {
+  await waitFor(() => expect(held.length).toBeGreaterThanOrEqual(n));
+  return held[n - 1];
+}
+
+/** Answers the n-th request and waits until the screen has read and applied it. */
+async function answer(n: number, reply: Reply) {
+  send(await nthRequest(n), reply);
+  await waitFor(() => expect(bodiesRead).toBe(answered));
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+function query(n: number) {
+  return Object.fromEntries(new URL(held[n - 1].request.url, server.url).searchParams);
+}
+
+function page(prefix: string, count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${i}`,
+    title: `${prefix} titre ${i}`,
+    body: `${prefix} corps ${i}`,
+    region: 'Europe',
+    confidence_score: 85,
+  }));
+}
+
+function renderFeed() {
+  const navigation = { navigate: jest.fn() } as unknown as Navigation;
+  const route = { key: 'Feed-1', name: 'Feed' } as Route;
+  render(<FeedScreen navigation={navigation} route={route} />);
+  return { navigate: jest.mocked(navigation.navigate) };
+}
+
+const skeletons = () => screen.queryByLabelText('Chargement');
+const card = (title: string) => screen.queryByRole('button', { name: title });
+const chip = (label: string) => screen.getByRole('button', { name: label });
+const ERROR_TITLE = 'Erreur de chargement';
+const EMPTY_TITLE = 'Aucun article disponible';
+
+/** What the row reports when a swipe has opened one of its panels. */
+function swipeOpen(title: string, side: 'left' | 'right') {
+  fireEvent(screen.getByText(title), 'swipeableOpen', side);
+}
+
+// The pull indicator is the toolkit's native control: the test acts as its pull gesture.
+const pullControl = () => screen.UNSAFE_getByType(RefreshControl);
+
+function pull() {
+  fireEvent(pullControl(), 'refresh');
+}
+
+function isPullIndicatorTurning() {
+  return pullControl().props.refreshing as boolean;
+}
+
+describe('first start', () => {
+  it('shows the header, the filters with "Tout" active and three skeletons, then the articles', async () => {
+    act(() => useIntelStore.getState().setLanguage('de'));
+    renderFeed();
+
+    expect(screen.getByText('Kestrova AI')).toBeOnTheScreen();
+    expect(screen.getByText('Flux géopolitique')).toBeOnTheScreen();
+    expect(
+      ['Tout', 'Géopolitique', 'Sécurité', 'Économie'].map((l) => chip(l).props.accessibilityState),
+    ).toEqual([{ selected: true }, { selected: false }, { selected: false }, { selected: false }]);
+    expect(skeletons()?.children).toHaveLength(3);
+
+    await nthRequest(1);
+    expect(held[0].request.url).toBe(
+      '/functions/v1/intel/articles?language=de&bias=NEUTRAL&limit=10&offset=0',
+    );
+    await answer(1, { body: page('a', 2) });
+
+    expect(skeletons()).not.toBeOnTheScreen();
+    expect(card('a titre 0')).toBeOnTheScreen();
+    expect(card('a titre 1')).toBeOnTheScreen();
+  });
+
+  it('opens the tapped article in the detail route', async () => {
+    const { navigate } = renderFeed();
+    await answer(1, { body: page('a', 1) });
+    fireEvent.press(card('a titre 0')!);
+    expect(navigate).toHaveBeenCalledWith('ArticleDetail', {
+      article: expect.objectContaining({ id: 'a0', title: 'a titre 0' }),
+    });
+  });
+});
+
+describe('error state', () => {
+  it('shows on a failed first load without the failure text; "Réessayer" refreshes without skeletons', async () => {
+    renderFeed();
+    await answer(1, { status: 500, body: { message: 'Internal' } });
+
+    expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('⚠️')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Une erreur est survenue. Vérifiez votre connexion et réessayez.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Internal')).not.toBeOnTheScreen();
+
+    // Given the retry fails again
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(screen.queryByText(ERROR_TITLE)).not.toBeOnTheScreen();
+    expect(skeletons()).not.toBeOnTheScreen();
+    expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
+    expect(isPullIndicatorTurning()).toBe(true);
+    await answer(2, { status: 500, body: {} });
+    expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
+
+    // When it succeeds the articles fill the list
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await answer(3, { body: page('b', 2) });
+    expect(screen.queryByText(ERROR_TITLE)).not.toBeOnTheScreen();
+    expect(card('b titre 0')).toBeOnTheScreen();
+    expect(isPullIndicatorTurning()).toBe(false);
+  });
+
+  it('does not show when a refresh fails while articles are shown', async () => {
+    renderFeed();
+    await answer(1, { body: page('a', 3) });
+
+    pull();
+    expect(isPullIndicatorTurning()).toBe(true);
+    await answer(2, { status: 503, body: { message: 'down' } });
+
+    expect(screen.queryByText(ERROR_TITLE)).not.toBeOnTheScreen();
+    expect(screen.queryByText('down')).not.toBeOnTheScreen();
+    expect(card('a titre 2')).toBeOnTheScreen();
+    expect(isPullIndicatorTurning()).toBe(false);
+  });
+
+  it('gives way to the list empty state when all articles were dismissed and a refresh fails', async () => {
+    renderFeed();
+    await answer(1, { body: page('a', 2) });
+    swipeOpen('a titre 0', 'right');
+    swipeOpen('a titre 1', 'right');
+
+    pull();
+    await answer(2, { status: 500, body: {} });
+    expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_TITLE)).not.toBeOnTheScreen();
+  });
+});
+
+describe('filters', () => {
+  it('shows the skeletons and then the chosen category; "Tout" asks without a category key', async () => {
+    renderFeed();
+    await answer(1, { body: page('all', 2) });
+
+    fireEvent.press(chip('Sécurité'));
+    expect(chip('Sécurité').props.accessibilityState).toEqual({ selected: true });
+    expect(chip('Tout').props.accessibilityState).toEqual({ selected: false });
+    expect(skeletons()).toBeOnTheScreen();
+    await nthRequest(2);
+    expect(query(2)).toMatchObject({ category: 'SECURITY', offset: '0' });
+    await answer(2, { body: page('sec', 1) });
+    expect(card('sec titre 0')).toBeOnTheScreen();
+    expect(card('all titre 0')).not.toBeOnTheScreen();
+
+    fireEvent.press(chip('Tout'));
+    await nthRequest(3);
+    expect(query(3)).not.toHaveProperty('category');
+  });
+
+  it('loads nothing when the active chip is tapped', async () => {
+    renderFeed();
+    await answer(1, { body: page('a', 1) });
+    fireEvent.press(chip('Tout'));
+    expect(skeletons()).not.toBeOnTheScreen();
+    // A later, different tap is the second request: nothing came in between.
+    fireEvent.press(chip('Économie'));
+    await nthRequest(2);
+    expect(query(2).category).toBe('ECONOMY');
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('reloads in a new content language, with the skeletons', async () => {
+    renderFeed();
+    await answer(1, { body: page('fr', 1) });
+    act(() => useIntelStore.getState().setLanguage('es'));
+    expect(skeletons()).toBeOnTheScreen();
+    await nthRequest(2);
+    expect(query(2).language).toBe('es');
+  });
+
+  it('reloads with the token when the reader signs in', async () => {
+    renderFeed();
+    await answer(1, { body: page('a', 1) });
+    act(() => useAuthStore.getState().setSession({ access_token: 'tok' } as Session));
+    expect((await nthRequest(2)).request.headers.authorization).toBe('Bearer tok');
+  });
+});
+
+describe('swipes', () => {
+  it('hides a card swiped left for the life of the screen, across refreshes and filters', async () => {
+    renderFeed();
+    await answer(1, { body: page('a', 3) });
+
+    swipeOpen('a titre 1', 'right');
+    expect(card('a titre 1')).not.toBeOnTheScreen();
+    expect(card('a titre 0')).toBeOnTheScreen();
+    await expect(savedService.getAll()).resolves.toEqual([]);
+
+    pull();
+    await answer(2, { body: page('a', 3) });
+    expect(card('a titre 1')).not.toBeOnTheScreen();
+
+    fireEvent.press(chip('Économie'));
+    await answer(3, { body: page('a', 3) });
+    expect(card('a titre 0')).toBeOnTheScreen();
+    expect(card('a titre 1')).not.toBeOnTheScreen();
+  });
+
+  it('shows the list empty state once every card is dismissed; "Rafraîchir" reloads and keeps them hidden', async () => {
+    renderFeed();
+    await answer(1, { body: page('a', 2) });
+    swipeOpen('a titre 0', 'right');
+    swipeOpen('a titre 1', 'right');
+
+    expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('📡')).toBeOnTheScreen();
+    expect(screen.getByText('Tirez pour rafraîchir.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Rafraîchir' }));
+    await answer(2, { body: [...page('a', 2), ...page('new', 1)] });
+
+    expect(card('new titre 0')).toBeOnTheScreen();
+    expect(card('a titre 0')).not.toBeOnTheScreen();
+    expect(card('a titre 1')).not.toBeOnTheScreen();
+  });
+
+  it('saves a card swiped right and keeps it in the feed', async () => {
+    renderFeed();
+    await answer(1, { body: page('a', 2) });
+    swipeOpen('a titre 1', 'left');
+
+    await waitFor(async () =>
+      expect((await savedService.getAll()).map((a) => a.id)).toEqual(['a1']),
+    );
+    expect(card('a titre 1')).toBeOnTheScreen();
+  });
+});
+
+describe('paging', () => {
+  // The list measures itself before it can tell how near the end it is: a screen of 2000
+  // points over 2100 of content, scrolled by 100, sits at the very end.
+  function scrollToEnd(contentHeight = 2100) {
+    const list = screen.getByTestId('feed-list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 2000 } },
+    });
+    fireEvent(list, 'contentSizeChange', 400, contentHeight);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - 2000 },
+        contentSize: { height: contentHeight, width: 400 },
+        layoutMeasurement: { height: 2000, width: 400 },
+      },
+    });
+  }
+
+  it('asks the next page near the end of the list, with a spinner at its foot', async () => {
+    renderFeed();
+    await answer(1, { body: page('p0-', 10) });
+
+    scrollToEnd();
+    await nthRequest(2);
+    expect(query(2).offset).toBe('10');
+    expect(screen.getByTestId('feed-more')).toBeOnTheScreen();
+    await answer(2, { body: page('p1-', 3) });
+
+    expect(screen.queryByTestId('feed-more')).not.toBeOnTheScreen();
+    await waitFor(() => expect(card('p1- titre 2')).toBeOnTheScreen());
+
+    // A short page ends the paging.
+    scrollToEnd(2400);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('shows an article sent twice twice', async () => {
+    renderFeed();
+    await answer(1, { body: [...page('a', 1), ...page('a', 1)] });
+    expect(screen.getAllByRole('button', { name: 'a titre 0' })).toHaveLength(2);
+  });
+});
