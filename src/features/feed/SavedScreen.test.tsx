@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import type { Article } from '../../services/feed';
+import { savedService, type SavedArticle } from '../../services/savedService';
+import { formatSavedDate } from './components/SavedItemRow';
+import { SavedScreen } from './SavedScreen';
+import { useSavedController } from './useSavedController';
+
+const KEY = '@kestrova:saved_articles';
+
+function saved(id: string, extra: Partial<SavedArticle> = {}): SavedArticle {
+  return {
+    id,
+    title: `Titre ${id}`,
+    summary: '',
+    body: `Corps ${id}`,
+    region: 'Afrique',
+    biasScore: 50,
+    confidenceScore: 70,
+    readTimeMinutes: 3,
+    sources: [],
+    narrativeContradiction: '',
+    officialNarrative: '',
+    backgroundContext: '',
+    geopoliticalImplications: '',
+    savedAt: '2026-01-12T10:00:00.000Z',
+    ...extra,
+  };
+}
+
+async function store(...articles: SavedArticle[]) {
+  await AsyncStorage.setItem(KEY, JSON.stringify(articles));
+}
+
+async function renderSaved() {
+  render(<SavedScreen />);
+  await waitFor(() => expect(screen.queryByLabelText('Chargement')).not.toBeOnTheScreen());
+}
+
+const EMPTY_TITLE = 'Aucun article sauvegardé';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('SavedScreen', () => {
+  it('shows two skeletons while reading, then the header without count and the empty state', async () => {
+    render(<SavedScreen />);
+    expect(screen.getByLabelText('Chargement').children).toHaveLength(2);
+    await waitFor(() => expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen());
+
+    expect(screen.getByText('Articles sauvegardés')).toBeOnTheScreen();
+    expect(screen.queryByText(/^\d+ articles?$/)).not.toBeOnTheScreen();
+    expect(screen.getByText('🔖')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Sauvegardez des articles depuis le feed pour les retrouver ici.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, '1 article'],
+    [2, '2 articles'],
+    [3, '3 articles'],
+  ])('counts %d saved as "%s", listed newest first', async (count, text) => {
+    const articles = Array.from({ length: count }, (_, i) => saved(`a${i}`));
+    await store(...articles);
+    await renderSaved();
+
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Titre /).map((node) => node.props.children)).toEqual(
+      articles.map((a) => a.title),
+    );
+  });
+
+  it('shows region, date, title, body and reading time of a row, and no date without savedAt', async () => {
+    await store(saved('dated'), saved('undated', { savedAt: undefined, region: 'Asie' }));
+    await renderSaved();
+
+    expect(screen.getAllByText('Sauvegardé le 12 janv. 2026')).toHaveLength(1);
+    for (const text of ['Afrique', 'Asie', 'Titre dated', 'Corps undated']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('3 min')).toHaveLength(2);
+    expect(screen.getByText('Titre dated')).toHaveProp('numberOfLines', 2);
+    expect(screen.getByText('Corps dated')).toHaveProp('numberOfLines', 2);
+  });
+
+  it('removes a row from the screen and the device; removing the last shows the empty state', async () => {
+    await store(saved('a'), saved('b'));
+    await renderSaved();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Supprimer' })[0]);
+    await waitFor(() => expect(screen.queryByText('Titre a')).not.toBeOnTheScreen());
+    expect(screen.getByText('1 article')).toBeOnTheScreen();
+    expect((await savedService.getAll()).map((a) => a.id)).toEqual(['b']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
+    await waitFor(() => expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen());
+    expect(screen.queryByText(/^\d+ articles?$/)).not.toBeOnTheScreen();
+  });
+
+  it('keeps the row when the removal fails', async () => {
+    await store(saved('a'));
+    await renderSaved();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
+    await act(() => savedService.getAll());
+
+    expect(screen.getByText('Titre a')).toBeOnTheScreen();
+    expect(screen.getByText('1 article')).toBeOnTheScreen();
+  });
+
+  it('does not show an article saved after the list was read', async () => {
+    await store(saved('first'));
+    await renderSaved();
+
+    await act(() => savedService.saveArticle(saved('later') as Article));
+    screen.rerender(<SavedScreen />);
+
+    expect(screen.queryByText('Titre later')).not.toBeOnTheScreen();
+    expect(screen.getByText('1 article')).toBeOnTheScreen();
+  });
+});
+
+describe('useSavedController', () => {
+  it('keeps one remove action for the life of the controller', async () => {
+    await store(saved('a'), saved('b'));
+    const { result } = renderHook(() => useSavedController());
+    const first = result.current.remove;
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    await act(() => result.current.remove('a'));
+    expect(result.current.articles.map((a) => a.id)).toEqual(['b']);
+    expect(result.current.remove).toBe(first);
+  });
+
+  it('reads again on reload, loading meanwhile', async () => {
+    const { result } = renderHook(() => useSavedController());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await store(saved('new'));
+
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.reload();
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(() => done);
+    expect(result.current).toMatchObject({ isLoading: false, articles: [saved('new')] });
+  });
+
+  it('settles on an empty list when the stored entry cannot be read', async () => {
+    await AsyncStorage.setItem(KEY, '{oops');
+    const { result } = renderHook(() => useSavedController());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.articles).toEqual([]);
+  });
+});
+
+describe('formatSavedDate', () => {
+  it.each([
+    ['2026-01-12T10:00:00.000Z', '12 janv. 2026'],
+    ['2025-02-03T12:00:00.000Z', '3 févr. 2025'],
+    ['2025-05-20T12:00:00.000Z', '20 mai 2025'],
+    ['2025-08-01T12:00:00.000Z', '1 août 2025'],
+    ['2025-12-31T12:00:00.000Z', '31 déc. 2025'],
+  ])('writes %s as %s', (savedAt, text) => {
+    expect(formatSavedDate(savedAt)).toBe(text);
+  });
+
+  it.each([undefined, '', 'not a date'])('gives nothing for %p', (savedAt) => {
+    expect(formatSavedDate(savedAt)).toBeNull();
+  });
+});

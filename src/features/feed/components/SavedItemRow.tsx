@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SavedArticle } from '../../../services/savedService';
+import { Card } from '../../../ui/Card';
+import { Colors } from '../../../ui/colors';
+import { Spacing } from '../../../ui/spacing';
+import { Text } from '../../../ui/Text';
+import { Typography } from '../../../ui/typography';
+import { RegionBadge } from './RegionBadge';
+
+type SavedItemRowProps = {
+  article: SavedArticle;
+  onRemove: (id: string) => void;
+};
+
+const REMOVE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** "12 janv. 2026" in the device's time zone; nothing for a missing or unreadable date. */
+export function formatSavedDate(savedAt: string | undefined): string | null {
+  if (!savedAt) return null;
+  const date = new Date(savedAt);
+  if (Number.isNaN(date.getTime())) return null;
+  return date.toLocaleDateString('fr-FR', { day: 'numeric', month: 'short', year: 'numeric' });
+}
+
+export const SavedItemRow = memo(function SavedItemRow({ article, onRemove }: SavedItemRowProps) {
+  const savedOn = formatSavedDate(article.savedAt);
+  return (
+    <Card style={styles.card}>
+      <View style={styles.header}>
+        <RegionBadge region={article.region} />
+        {savedOn !== null ? (
+          <Text variant="caption" color={Colors.text.muted} style={styles.small}>
+            {`Sauvegardé le ${savedOn}`}
+          </Text>
+        ) : null}
+      </View>
+      <Text variant="body" numberOfLines={2} style={styles.title}>
+        {article.title}
+      </Text>
+      <Text variant="caption" color={Colors.text.secondary} numberOfLines={2} style={styles.body}>
+        {article.body}
+      </Text>
+      <View style={styles.footer}>
+        <Text variant="caption" color={Colors.text.muted} style={styles.small}>
+          {`${String(article.readTimeMinutes)} min`}
+        </Text>
+        <Pressable
+          onPress={() => onRemove(article.id)}
+          hitSlop={REMOVE_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Supprimer"
+          style={styles.remove}
+        >
+          <Text variant="caption" color={Colors.status.error} style={styles.small}>
+            Supprimer
+          </Text>
+        </Pressable>
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: Spacing.sm,
+    gap: Spacing.xs,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  small: {
+    fontSize: Typography.size.xs,
+  },
+  title: {
+    fontWeight: Typography.weight.semibold,
+    lineHeight: Typography.size.base * 1.4,
+  },
+  body: {
+    lineHeight: Typography.size.sm * 1.4,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: Spacing.xs,
+  },
+  remove: {
+    backgroundColor: Colors.bg.tertiary,
+    borderWidth: 1,
+    borderColor: Colors.status.error,
+    borderRadius: 4,
+    paddingVertical: 2,
+    paddingHorizontal: Spacing.sm,
+  },
+});
