@@ -96,8 +96,9 @@ test.describe('Intel feed', () => {
 
     await page.reload();
     await page.getByRole('tab', { name: /Sauvegardés/ }).click();
-    await expect(page.getByText(first.title!)).toBeVisible();
-    await expect(page.getByText(/^Sauvegardé le \d{1,2} \S+ \d{4}$/)).toBeVisible();
+    const saved = page.getByTestId('saved-list');
+    await expect(saved.getByText(first.title!)).toBeVisible();
+    await expect(saved.getByText(/^Sauvegardé le \d{1,2} \S+ \d{4}$/)).toBeVisible();
     await expect(page.getByText('1 article', { exact: true })).toBeVisible();
   });
 

@@ -29,6 +29,7 @@ export function FilterBar({ selectedCategory, onCategoryChange }: FilterBarProps
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.chip, active && styles.chipActive]}
             >
               <Text
