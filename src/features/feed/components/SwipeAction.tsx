@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
@@ -20,14 +20,14 @@ export const ACTION_WIDTH = 90;
 /** One panel behind a card: an icon that grows with the card's travel over a caption. */
 export function SwipeAction({ testID, icon, label, background, iconScale }: SwipeActionProps) {
   return (
-    <Animated.View testID={testID} style={[styles.panel, { backgroundColor: background }]}>
+    <View testID={testID} style={[styles.panel, { backgroundColor: background }]}>
       <Animated.Text style={[styles.icon, { transform: [{ scale: iconScale }] }]}>
         {icon}
       </Animated.Text>
       <Text variant="caption" color={Colors.text.primary} style={styles.label}>
         {label}
       </Text>
-    </Animated.View>
+    </View>
   );
 }
 
