@@ -336,6 +336,22 @@ describe('refresh', () => {
     expect(result.current.hasMore).toBe(false);
   });
 
+  it('after a failed refresh, paging goes on from the end of the list still shown', async () => {
+    const { result } = renderController();
+    await answer(1, { body: page('a', 10) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    trigger(result.current.loadMore);
+    await answer(2, { body: page('b', 10) });
+    await waitFor(() => expect(result.current.data).toHaveLength(20));
+
+    trigger(result.current.refresh);
+    await answer(3, { status: 503, body: {} });
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+
+    trigger(result.current.loadMore);
+    expect(query((await nthRequest(4)).request).offset).toBe('20');
+  });
+
   it('clears a first-load error when it starts and settles the list on success', async () => {
     const { result } = renderController();
     await answer(1, { status: 500, body: {} });

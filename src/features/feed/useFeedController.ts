@@ -59,7 +59,8 @@ export function useFeedController(
   const restart = useCallback(
     (fallback: string): Promise<void> => {
       const isCurrentList = lists.start();
-      nextOffset.current = 0;
+      // The next offset moves only when a first page lands: after a failed refresh the list
+      // shown is still the old one, and paging must go on from its end, not append page 0 again.
       return fetchPage(0).then(
         (page) => {
           if (!isCurrentList()) return;
