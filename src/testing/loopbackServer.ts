@@ -8,7 +8,12 @@ export type RecordedRequest = {
   body: string;
 };
 
-export type Reply = { status?: number; body?: unknown; raw?: string; headers?: Record<string, string> };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  headers?: Record<string, string>;
+};
 export type Responder = (req: RecordedRequest) => Reply | Promise<Reply>;
 
 /** A real HTTP server on 127.0.0.1 that records every request and answers with `respond`. */
