@@ -19,7 +19,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#020617',
   android: {
     package: 'ai.kestrova.app',
-    permissions: ['POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
@@ -28,6 +27,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-localization',
-    ['expo-notifications', { color: '#f59e0b', defaultChannel: 'default' }],
   ],
 });
