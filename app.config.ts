@@ -24,8 +24,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [
-    'expo-secure-store',
-    'expo-localization',
-  ],
+  plugins: ['expo-secure-store', 'expo-localization'],
 });
