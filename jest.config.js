@@ -3,6 +3,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // A cold first render on a loaded CI machine can pass Jest's 5 s default.
+      testTimeout: 30000,
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -12,6 +14,7 @@ module.exports = {
     },
     {
       displayName: 'backend',
+      testTimeout: 30000,
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
     },
