@@ -3,8 +3,6 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      // A cold first render on a loaded CI machine can pass Jest's 5 s default.
-      testTimeout: 30000,
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -14,7 +12,6 @@ module.exports = {
     },
     {
       displayName: 'backend',
-      testTimeout: 30000,
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
     },

@@ -7,3 +7,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// A cold first render on a loaded CI machine can pass Jest's 5 s default.
+jest.setTimeout(30000);
