@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type DimensionValue } from 'react-native';
 
 import { Colors } from './colors';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 type PulseLineProps = {
   width: DimensionValue;
@@ -20,12 +21,12 @@ export function PulseLine({ width, height = 14 }: PulseLineProps) {
         Animated.timing(opacity, {
           toValue: 0.3,
           duration: HALF_PULSE_MS,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: HALF_PULSE_MS,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]),
     );

@@ -1,8 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
-import { Platform, type Animated } from 'react-native';
+import type { Animated } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { Article } from '../../../services/feed';
+import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 import { ArticleCard } from './ArticleCard';
 import { handleSwipeOpen, type OpenedSide } from './handleSwipeOpen';
 import { LeftAction } from './LeftAction';
@@ -20,10 +21,7 @@ type Progress = Animated.AnimatedInterpolation<number>;
 const renderLeft = (_progress: Progress, offset: Progress) => <LeftAction offset={offset} />;
 const renderRight = (_progress: Progress, offset: Progress) => <RightAction offset={offset} />;
 
-// The classic row runs on React Native's Animated, so it needs no worklet runtime; the
-// web has no native animation driver.
-const NATIVE_ANIMATIONS = Platform.OS !== 'web';
-
+// The classic row runs on React Native's Animated, so it needs no worklet runtime.
 export const SwipeableArticleCard = memo(function SwipeableArticleCard({
   article,
   onPress,
@@ -46,7 +44,7 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
       rightThreshold={60}
       overshootLeft={false}
       overshootRight={false}
-      useNativeAnimations={NATIVE_ANIMATIONS}
+      useNativeAnimations={USE_NATIVE_DRIVER}
       renderLeftActions={renderLeft}
       renderRightActions={renderRight}
       onSwipeableOpen={onOpen}

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/colors';
+import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 import { Spacing } from '../../../ui/spacing';
 import { Typography } from '../../../ui/typography';
 
@@ -32,9 +33,13 @@ export function SwipeDemo() {
       Animated.timing(offsetX, {
         toValue: to === 'right' ? SWIPE_DISTANCE : -SWIPE_DISTANCE,
         duration: SWIPE_OUT_MS,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.timing(offsetX, { toValue: 0, duration: SWIPE_BACK_MS, useNativeDriver: true }),
+      Animated.timing(offsetX, {
+        toValue: 0,
+        duration: SWIPE_BACK_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]);
     running.current = animation;
     animation.start(({ finished }) => {
