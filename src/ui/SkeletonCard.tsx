@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './colors';
+import { Card } from './Card';
 import { PulseLine } from './PulseLine';
 import { Spacing } from './spacing';
 
 export function SkeletonCard() {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.header}>
         <PulseLine width="40%" height={12} />
         <PulseLine width="25%" height={12} />
@@ -15,17 +15,12 @@ export function SkeletonCard() {
       <PulseLine width="75%" height={18} />
       <PulseLine width="100%" height={13} />
       <PulseLine width="85%" height={13} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.bg.secondary,
-    borderRadius: 12,
-    padding: Spacing.md,
-    borderWidth: 1,
-    borderColor: Colors.bg.tertiary,
     gap: Spacing.sm,
     marginBottom: Spacing.sm,
   },

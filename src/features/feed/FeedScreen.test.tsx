@@ -7,12 +7,8 @@ import type { Session } from '../../services/auth';
 import { savedService } from '../../services/savedService';
 import { useAuthStore } from '../../stores/authStore';
 import { useIntelStore } from '../../stores/intelStore';
-import {
-  startLoopbackServer,
-  type LoopbackServer,
-  type RecordedRequest,
-  type Reply,
-} from '../../testing/loopbackServer';
+import { holdReplies } from '../../testing/heldReplies';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { installRealFetch } from '../../testing/realFetch';
 
 type ScreenModule = typeof import('./FeedScreen');
@@ -21,80 +17,29 @@ type Route = FeedStackScreenProps<'Feed'>['route'];
 
 installRealFetch();
 
-type Held = { request: RecordedRequest; reply: (reply: Reply) => void; answered: boolean };
-
 let server: LoopbackServer;
 let FeedScreen: ScreenModule['FeedScreen'];
-let held: Held[];
-let answered = 0;
-let bodiesRead = 0;
-let fetchBefore: typeof fetch;
+const { nthRequest, answer } = holdReplies(() => server);
 
 beforeAll(async () => {
   server = await startLoopbackServer();
   // Nothing above loads the settings, so the screen's services read this backend address.
   process.env.EXPO_PUBLIC_BACKEND_URL = server.url;
   FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
-
-  // Counts the answers the app has read, so that a test knows when one has been handled.
-  fetchBefore = global.fetch;
-  global.fetch = async (input, init) => {
-    const response = await fetchBefore(input, init);
-    for (const method of ['json', 'text'] as const) {
-      const read = response[method].bind(response);
-      response[method] = async () => {
-        try {
-          return await read();
-        } finally {
-          bodiesRead += 1;
-        }
-      };
-    }
-    return response;
-  };
 });
 afterAll(async () => {
-  global.fetch = fetchBefore;
   delete process.env.EXPO_PUBLIC_BACKEND_URL;
   await server.close();
 });
 
 beforeEach(async () => {
-  held = [];
-  server.requests.length = 0;
   await AsyncStorage.clear();
   useAuthStore.getState().clear();
   act(() => useIntelStore.getState().setLanguage('fr'));
-  server.setResponder(
-    (request) => new Promise<Reply>((reply) => held.push({ request, reply, answered: false })),
-  );
 });
 
-afterEach(async () => {
-  for (const entry of held) if (!entry.answered) send(entry, { body: [] });
-  await waitFor(() => expect(bodiesRead).toBe(answered));
-});
-
-function send(entry: Held, reply: Reply) {
-  entry.answered = true;
-  answered += 1;
-  entry.reply(reply);
-}
-
-async function nthRequest(n: number): Promise<Held> {
-  await waitFor(() => expect(held.length).toBeGreaterThanOrEqual(n));
-  return held[n - 1];
-}
-
-/** Answers the n-th request and waits until the screen has read and applied it. */
-async function answer(n: number, reply: Reply) {
-  send(await nthRequest(n), reply);
-  await waitFor(() => expect(bodiesRead).toBe(answered));
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-
-function query(n: number) {
-  return Object.fromEntries(new URL(held[n - 1].request.url, server.url).searchParams);
+async function query(n: number) {
+  return Object.fromEntries(new URL((await nthRequest(n)).url, server.url).searchParams);
 }
 
 function page(prefix: string, count: number) {
@@ -149,7 +94,7 @@ describe('first start', () => {
     expect(skeletons()?.children).toHaveLength(3);
 
     await nthRequest(1);
-    expect(held[0].request.url).toBe(
+    expect((await nthRequest(1)).url).toBe(
       '/functions/v1/intel/articles?language=de&bias=NEUTRAL&limit=10&offset=0',
     );
     await answer(1, { body: page('a', 2) });
@@ -235,14 +180,14 @@ describe('filters', () => {
     expect(chip('Tout').props.accessibilityState).toEqual({ selected: false });
     expect(skeletons()).toBeOnTheScreen();
     await nthRequest(2);
-    expect(query(2)).toMatchObject({ category: 'SECURITY', offset: '0' });
+    expect(await query(2)).toMatchObject({ category: 'SECURITY', offset: '0' });
     await answer(2, { body: page('sec', 1) });
     expect(card('sec titre 0')).toBeOnTheScreen();
     expect(card('all titre 0')).not.toBeOnTheScreen();
 
     fireEvent.press(chip('Tout'));
     await nthRequest(3);
-    expect(query(3)).not.toHaveProperty('category');
+    expect(await query(3)).not.toHaveProperty('category');
   });
 
   it('loads nothing when the active chip is tapped', async () => {
@@ -253,7 +198,7 @@ describe('filters', () => {
     // A later, different tap is the second request: nothing came in between.
     fireEvent.press(chip('Économie'));
     await nthRequest(2);
-    expect(query(2).category).toBe('ECONOMY');
+    expect((await query(2)).category).toBe('ECONOMY');
     expect(server.requests).toHaveLength(2);
   });
 
@@ -263,14 +208,14 @@ describe('filters', () => {
     act(() => useIntelStore.getState().setLanguage('es'));
     expect(skeletons()).toBeOnTheScreen();
     await nthRequest(2);
-    expect(query(2).language).toBe('es');
+    expect((await query(2)).language).toBe('es');
   });
 
   it('reloads with the token when the reader signs in', async () => {
     renderFeed();
     await answer(1, { body: page('a', 1) });
     act(() => useAuthStore.getState().setSession({ access_token: 'tok' } as Session));
-    expect((await nthRequest(2)).request.headers.authorization).toBe('Bearer tok');
+    expect((await nthRequest(2)).headers.authorization).toBe('Bearer tok');
   });
 });
 
@@ -347,7 +292,7 @@ describe('paging', () => {
 
     scrollToEnd();
     await nthRequest(2);
-    expect(query(2).offset).toBe('10');
+    expect((await query(2)).offset).toBe('10');
     expect(screen.getByTestId('feed-more')).toBeOnTheScreen();
     await answer(2, { body: page('p1-', 3) });
 

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Session } from '../../services/auth';
 import { requireWithBackend } from '../../testing/backendEnv';
+import { holdReplies } from '../../testing/heldReplies';
 import {
   startLoopbackServer,
   type LoopbackServer,
@@ -15,18 +16,11 @@ type AuthModule = typeof import('../../stores/authStore');
 
 installRealFetch();
 
-type Held = { request: RecordedRequest; answer: (reply: Reply) => void; answered: boolean };
-
 let server: LoopbackServer;
 let useFeedController: ControllerModule['useFeedController'];
 let useAuthStore: AuthModule['useAuthStore'];
-let held: Held[];
 
-// Counts the answers whose body the app has read, so that a test knows when an answer,
-// even one the controller drops, has been handled.
-let answered = 0;
-let bodiesRead = 0;
-let fetchBefore: typeof fetch;
+const { nthRequest, answer } = holdReplies(() => server);
 
 beforeAll(async () => {
   server = await startLoopbackServer();
@@ -41,51 +35,12 @@ beforeAll(async () => {
   });
   useFeedController = loaded.controller.useFeedController;
   useAuthStore = loaded.auth.useAuthStore;
-
-  fetchBefore = global.fetch;
-  global.fetch = async (input, init) => {
-    const response = await fetchBefore(input, init);
-    for (const method of ['json', 'text'] as const) {
-      const read = response[method].bind(response);
-      response[method] = async () => {
-        try {
-          return await read();
-        } finally {
-          bodiesRead += 1;
-        }
-      };
-    }
-    return response;
-  };
 });
-afterAll(async () => {
-  global.fetch = fetchBefore;
-  await server.close();
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
-  held = [];
-  server.requests.length = 0;
   useAuthStore.getState().clear();
-  // Every request waits until the test answers it.
-  server.setResponder(
-    (request) => new Promise<Reply>((answer) => held.push({ request, answer, answered: false })),
-  );
 });
-
-afterEach(async () => {
-  // Answer what is left so that nothing of this test lands in the next one.
-  for (const entry of held) {
-    if (!entry.answered) reply(entry, { body: [] });
-  }
-  await waitFor(() => expect(bodiesRead).toBe(answered));
-});
-
-function reply(entry: Held, body: Reply) {
-  entry.answered = true;
-  answered += 1;
-  entry.answer(body);
-}
 
 function page(prefix: string, count: number) {
   return Array.from({ length: count }, (_, i) => ({
@@ -96,20 +51,6 @@ function page(prefix: string, count: number) {
 
 function query(request: RecordedRequest) {
   return Object.fromEntries(new URL(request.url, server.url).searchParams);
-}
-
-/** Waits for the n-th request (from 1) to reach the server and gives it. */
-async function nthRequest(n: number): Promise<Held> {
-  await waitFor(() => expect(held.length).toBeGreaterThanOrEqual(n));
-  return held[n - 1];
-}
-
-/** Answers the n-th request and waits until the app has read and applied the answer. */
-async function answer(n: number, body: Reply) {
-  reply(await nthRequest(n), body);
-  await waitFor(() => expect(bodiesRead).toBe(answered));
-  // What follows the read is promise continuations only; they have all run by the next turn.
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 /** Starts an action as a gesture does: its first updates show at once, the rest follows. */
@@ -141,7 +82,7 @@ describe('first load', () => {
       error: null,
       hasMore: true,
     });
-    const { request } = await nthRequest(1);
+    const request = await nthRequest(1);
     expect(request.url).toBe(
       '/functions/v1/intel/articles?language=de&bias=NEUTRAL&limit=10&offset=0&category=ECONOMY',
     );
@@ -180,7 +121,7 @@ describe('first load', () => {
 
     rerender({ category: 'SECURITY' });
     expect(result.current.isLoading).toBe(true);
-    expect(query((await nthRequest(2)).request).category).toBe('SECURITY');
+    expect(query(await nthRequest(2)).category).toBe('SECURITY');
     await answer(2, { status: 503, body: {} });
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -198,7 +139,7 @@ describe('first load', () => {
 
     rerender(after);
     expect(result.current.isLoading).toBe(true);
-    expect(query((await nthRequest(2)).request)).toMatchObject({ offset: '0', ...expected });
+    expect(query(await nthRequest(2))).toMatchObject({ offset: '0', ...expected });
     await answer(2, { body: page('b', 1) });
     await waitFor(() => expect(ids(result.current.data)).toEqual(['b0']));
   });
@@ -210,12 +151,12 @@ describe('first load', () => {
 
     act(() => useAuthStore.getState().setSession({ access_token: 'tok-1' } as Session));
     expect(result.current.isLoading).toBe(true);
-    expect((await nthRequest(2)).request.headers.authorization).toBe('Bearer tok-1');
+    expect((await nthRequest(2)).headers.authorization).toBe('Bearer tok-1');
     await answer(2, { body: page('signed', 2) });
     await waitFor(() => expect(ids(result.current.data)).toEqual(['signed0', 'signed1']));
 
     act(() => useAuthStore.getState().clear());
-    expect((await nthRequest(3)).request.headers.authorization).toBeUndefined();
+    expect((await nthRequest(3)).headers.authorization).toBeUndefined();
   });
 });
 
@@ -237,13 +178,13 @@ describe('paging', () => {
     const { result } = await loadedWith(10);
 
     trigger(result.current.loadMore);
-    expect(query((await nthRequest(2)).request).offset).toBe('10');
+    expect(query(await nthRequest(2)).offset).toBe('10');
     await waitFor(() => expect(result.current.isLoadingMore).toBe(true));
     await answer(2, { body: page('p1-', 10) });
     await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
 
     trigger(result.current.loadMore);
-    expect(query((await nthRequest(3)).request).offset).toBe('20');
+    expect(query(await nthRequest(3)).offset).toBe('20');
     await answer(3, { body: page('p2-', 4) });
     await waitFor(() => expect(result.current.hasMore).toBe(false));
 
@@ -294,7 +235,7 @@ describe('paging', () => {
     expect(result.current.data).toHaveLength(10);
 
     trigger(result.current.loadMore);
-    expect(query((await nthRequest(3)).request).offset).toBe('10');
+    expect(query(await nthRequest(3)).offset).toBe('10');
   });
 });
 
@@ -314,13 +255,13 @@ describe('refresh', () => {
     // The list stays on screen while refreshing.
     expect(result.current.isLoading).toBe(false);
     expect(result.current.data).toHaveLength(30);
-    expect(query((await nthRequest(4)).request).offset).toBe('0');
+    expect(query(await nthRequest(4)).offset).toBe('0');
     await answer(4, { body: page('fresh', 10) });
     await waitFor(() => expect(result.current.isRefreshing).toBe(false));
     expect(ids(result.current.data)).toEqual(ids(page('fresh', 10)));
 
     trigger(result.current.loadMore);
-    expect(query((await nthRequest(5)).request).offset).toBe('10');
+    expect(query(await nthRequest(5)).offset).toBe('10');
   });
 
   it('a failed refresh keeps the articles and sets the error', async () => {
@@ -349,7 +290,7 @@ describe('refresh', () => {
     await waitFor(() => expect(result.current.isRefreshing).toBe(false));
 
     trigger(result.current.loadMore);
-    expect(query((await nthRequest(4)).request).offset).toBe('20');
+    expect(query(await nthRequest(4)).offset).toBe('20');
   });
 
   it('clears a first-load error when it starts and settles the list on success', async () => {
@@ -405,7 +346,7 @@ describe('late results', () => {
 
     // Paging resumes from the refreshed list.
     trigger(result.current.loadMore);
-    expect(query((await nthRequest(4)).request).offset).toBe('10');
+    expect(query(await nthRequest(4)).offset).toBe('10');
   });
 
   it('drops a next page asked for while a refresh was running', async () => {
