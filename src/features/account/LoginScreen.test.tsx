@@ -4,7 +4,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Keyboard, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
-// Named like a hook, but it installs jest hooks; the alias keeps the React hook rule quiet.
 import { installRealFetch } from '../../testing/realFetch';
 import { Colors } from '../../ui/colors';
 import { loadAgainst, sessionRecord, startAuthBackend, type AuthBackend } from './authTestBackend';

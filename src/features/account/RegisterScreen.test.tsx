@@ -7,7 +7,6 @@ import type { RootStackParamList } from '../../navigation/types';
 import type * as AuthModule from '../../services/auth';
 import type * as StoreModule from '../../stores/authStore';
 import type { Reply } from '../../testing/loopbackServer';
-// Named like a hook, but it installs jest hooks; the alias keeps the React hook rule quiet.
 import { installRealFetch } from '../../testing/realFetch';
 import { Colors } from '../../ui/colors';
 import {

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type * as AuthModule from '../../services/auth';
 import type * as StoreModule from '../../stores/authStore';
-// Named like a hook, but it installs jest hooks; the alias keeps the React hook rule quiet.
 import { installRealFetch } from '../../testing/realFetch';
 import { loadAgainst, sessionRecord, startAuthBackend, type AuthBackend } from './authTestBackend';
 import type * as ControllerModule from './useAuthController';
