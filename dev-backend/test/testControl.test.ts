@@ -88,7 +88,7 @@ describe('with test mode', () => {
     });
 
     it('delays the real answer when only a delay is given', async () => {
-      await addFault({ path: '/functions/v1/events', delayMs: 300 });
+      await addFault({ path: '/functions/v1/events', delayMs: 1500 });
       const order: string[] = [];
 
       await Promise.all([
