@@ -4,10 +4,11 @@ import {
   registerViaBackend,
   signIn,
   signOut,
+  supabase,
   type AuthUser,
   type Credentials,
 } from '../../services/auth';
-import { supabase } from '../../services/authClient';
+import { failureMessage } from '../../services/failureMessage';
 import { useAuthStore } from '../../stores/authStore';
 
 export type AuthController = {
@@ -17,14 +18,6 @@ export type AuthController = {
   isLoading: boolean;
   error: string | null;
 };
-
-function messageOf(failure: unknown, fallback: string): string {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return fallback;
-}
 
 function asUser(value: unknown): AuthUser | null {
   // The backend's answer is untyped; only a record can stand for a user.
@@ -45,7 +38,7 @@ export function useAuthController(): AuthController {
       store.setSession(session);
       store.setUser(user);
     } catch (failure) {
-      setError(messageOf(failure, 'Login failed'));
+      setError(failureMessage(failure, 'Login failed'));
       throw failure;
     } finally {
       setIsLoading(false);
@@ -57,9 +50,9 @@ export function useAuthController(): AuthController {
     setError(null);
     try {
       const answer = await registerViaBackend(credentials);
-      const session = answer?.session;
+      const { session } = answer;
       // An account that still needs confirming comes back without a usable session: stay a guest.
-      if (!session?.access_token) return;
+      if (!session) return;
       // The client takes over persistence and renewal; its result is deliberately not examined.
       await supabase.auth.setSession({
         access_token: session.access_token,
@@ -69,7 +62,7 @@ export function useAuthController(): AuthController {
       store.setSession(session);
       store.setUser(asUser(answer.user));
     } catch (failure) {
-      setError(messageOf(failure, 'Registration failed'));
+      setError(failureMessage(failure, 'Registration failed'));
       throw failure;
     } finally {
       setIsLoading(false);

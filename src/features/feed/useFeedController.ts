@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureMessage } from '../../services/failureMessage';
 import { FEED_PAGE_SIZE, fetchFeed, type Article } from '../../services/feed';
 import { selectAccessToken, useAuthStore } from '../../stores/authStore';
 import { useLatestGuard } from './useLatestGuard';
@@ -17,12 +18,6 @@ export type FeedController = {
 
 const LOAD_FALLBACK = 'Erreur de chargement';
 const REFRESH_FALLBACK = 'Erreur de rafraîchissement';
-
-function failureText(error: unknown, fallback: string): string {
-  const message =
-    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : null;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
 
 /** The feed list of one screen: first page, pull-to-refresh and paging by 10. */
 export function useFeedController(
@@ -74,7 +69,7 @@ export function useFeedController(
         (failure: unknown) => {
           if (!isCurrentList()) return;
           lists.start();
-          setError(failureText(failure, fallback));
+          setError(failureMessage(failure, fallback));
         },
       );
     },
