@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Article } from './feed';
+import { createTaskQueue } from './taskQueue';
 
 export type SavedArticle = Article & { savedAt: string };
 
@@ -44,12 +45,7 @@ async function readForWrite(): Promise<unknown[]> {
 // One queue for every access to the key, so that overlapping read-modify-write cycles
 // (two cards swiped in quick succession) cannot lose each other, and a read sees every
 // write asked for before it.
-let queue: Promise<unknown> = Promise.resolve();
-function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const run = queue.then(task, task);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const inTurn = createTaskQueue();
 
 // The Article's own fields in their order; optional ones it lacks stay out of the object.
 function toSavedArticle(article: Article, savedAt: string): SavedArticle {

@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { createTaskQueue } from './taskQueue';
+
 // The secure store may refuse values over 2048 bytes, and a session with its user record is
 // larger: a refused write would sign the reader out at the next start. Longer values are kept
 // in parts under `${key}.0`, `${key}.1`, … and the key itself holds a small manifest.
@@ -103,25 +105,12 @@ async function remove(key: string): Promise<void> {
   await removeParts(key, 0, count);
 }
 
-// A write spans several store calls; two writes of one key must not interleave their parts.
-const queues = new Map<string, Promise<unknown>>();
-
-function queued<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const run = (queues.get(key) ?? Promise.resolve()).then(task);
-  const settled = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  queues.set(key, settled);
-  void settled.then(() => {
-    if (queues.get(key) === settled) queues.delete(key);
-  });
-  return run;
-}
+// A write spans several store calls; two writes must not interleave their parts.
+const inTurn = createTaskQueue();
 
 /** The auth client's storage: the device's secure store, for values of any length. */
 export const secureAuthStorage = {
-  getItem: (key: string): Promise<string | null> => queued(key, () => read(key)),
-  setItem: (key: string, value: string): Promise<void> => queued(key, () => write(key, value)),
-  removeItem: (key: string): Promise<void> => queued(key, () => remove(key)),
+  getItem: (key: string): Promise<string | null> => inTurn(() => read(key)),
+  setItem: (key: string, value: string): Promise<void> => inTurn(() => write(key, value)),
+  removeItem: (key: string): Promise<void> => inTurn(() => remove(key)),
 };
