@@ -1,4 +1,4 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { clearCrash, subscribeCrash } from './crashReporter';
 import { CrashView } from './CrashView';
@@ -11,13 +11,10 @@ type ErrorBoundaryState = {
   // Boxed so that a thrown `undefined` or `null` still shows the crash screen.
   crash: { error: unknown } | null;
   componentStack: string | null;
-  // Bumped by a retry: the content is already unmounted while the crash screen shows, and the
-  // new key states that what comes back is a fresh build, never the old tree.
-  contentKey: number;
 };
 
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { crash: null, componentStack: null, contentKey: 0 };
+  state: ErrorBoundaryState = { crash: null, componentStack: null };
 
   private unsubscribe: (() => void) | null = null;
 
@@ -47,20 +44,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   handleRetry = (): void => {
     clearCrash();
-    this.setState((state) => ({
-      crash: null,
-      componentStack: null,
-      contentKey: state.contentKey + 1,
-    }));
+    // The content was unmounted while the crash screen showed, so it comes back built anew.
+    this.setState({ crash: null, componentStack: null });
   };
 
   render(): ReactNode {
-    const { crash, componentStack, contentKey } = this.state;
+    const { crash, componentStack } = this.state;
     if (crash) {
       return (
         <CrashView error={crash.error} componentStack={componentStack} onRetry={this.handleRetry} />
       );
     }
-    return <Fragment key={contentKey}>{this.props.children}</Fragment>;
+    return this.props.children;
   }
 }
