@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SavedScreen } from '../features/feed/SavedScreen';
@@ -11,20 +12,53 @@ import { UnavailableScreen } from './UnavailableScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const ICONS: Record<keyof TabParamList, { focused: IoniconName; idle: IoniconName }> = {
-  FeedTab: { focused: 'home', idle: 'home-outline' },
-  EventsTab: { focused: 'flash', idle: 'flash-outline' },
-  RiskTab: { focused: 'globe', idle: 'globe-outline' },
-  SavedTab: { focused: 'bookmark', idle: 'bookmark-outline' },
-  ProfileTab: { focused: 'person', idle: 'person-outline' },
+type TabEntry = {
+  name: keyof TabParamList;
+  label: string;
+  icon: { focused: IoniconName; idle: IoniconName };
+  component: ComponentType;
 };
+
+// In the order they stand on the bar; the first opens with the main area.
+const TABS: readonly TabEntry[] = [
+  {
+    name: 'FeedTab',
+    label: 'Intel',
+    icon: { focused: 'home', idle: 'home-outline' },
+    component: FeedStackNavigator,
+  },
+  {
+    name: 'EventsTab',
+    label: 'Événements',
+    icon: { focused: 'flash', idle: 'flash-outline' },
+    component: UnavailableScreen,
+  },
+  {
+    name: 'RiskTab',
+    label: 'Risques',
+    icon: { focused: 'globe', idle: 'globe-outline' },
+    component: UnavailableScreen,
+  },
+  {
+    name: 'SavedTab',
+    label: 'Sauvegardés',
+    icon: { focused: 'bookmark', idle: 'bookmark-outline' },
+    component: SavedScreen,
+  },
+  {
+    name: 'ProfileTab',
+    label: 'Profil',
+    icon: { focused: 'person', idle: 'person-outline' },
+    component: UnavailableScreen,
+  },
+];
 
 export function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="FeedTab"
-      screenOptions={({ route }) => ({
+      screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.accent.primary,
         tabBarInactiveTintColor: Colors.text.muted,
@@ -36,39 +70,21 @@ export function BottomTabNavigator() {
           borderTopWidth: 1,
           borderTopColor: Colors.bg.tertiary,
         },
-        tabBarIcon: ({ focused }) => (
-          <TabIcon
-            name={focused ? ICONS[route.name].focused : ICONS[route.name].idle}
-            focused={focused}
-          />
-        ),
-      })}
+      }}
     >
-      <Tab.Screen
-        name="FeedTab"
-        component={FeedStackNavigator}
-        options={{ tabBarLabel: 'Intel' }}
-      />
-      <Tab.Screen
-        name="EventsTab"
-        component={UnavailableScreen}
-        options={{ tabBarLabel: 'Événements' }}
-      />
-      <Tab.Screen
-        name="RiskTab"
-        component={UnavailableScreen}
-        options={{ tabBarLabel: 'Risques' }}
-      />
-      <Tab.Screen
-        name="SavedTab"
-        component={SavedScreen}
-        options={{ tabBarLabel: 'Sauvegardés' }}
-      />
-      <Tab.Screen
-        name="ProfileTab"
-        component={UnavailableScreen}
-        options={{ tabBarLabel: 'Profil' }}
-      />
+      {TABS.map(({ name, label, icon, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: label,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon name={focused ? icon.focused : icon.idle} focused={focused} />
+            ),
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
