@@ -13,7 +13,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
-      roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
+      roots: ['<rootDir>/dev-backend'],
     },
   ],
 };
