@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { navigationTheme } from '../app/navigationTheme';
+
+// A phone with a notch and a home indicator, so that screens meet insets that are not zero.
+const METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
+type InitialState = ComponentProps<typeof NavigationContainer>['initialState'];
+
+export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** Where navigation starts, or `false` for a tree that holds its own container. */
+  navigation?: { initialState?: InitialState } | false;
+};
+
+/** Renders `ui` under the app's providers: gesture root, safe area and themed navigation. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { navigation = {}, ...options }: ProviderOptions = {},
+) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          {navigation === false ? (
+            children
+          ) : (
+            <NavigationContainer theme={navigationTheme} initialState={navigation.initialState}>
+              {children}
+            </NavigationContainer>
+          )}
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  return render(ui, { ...options, wrapper: Providers });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
