@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import type { AuthEvent, Session } from '../services/auth';
 import { useAuthStore } from '../stores/authStore';
 import { useOnboardingStore } from '../stores/onboardingStore';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { RootNavigator } from './RootNavigator';
 
 type Listener = (event: AuthEvent, session: Session | null) => void;
@@ -36,11 +36,7 @@ const user = { id: 'u1', email: 'lea@exemple.fr' };
 const session = { access_token: 'tok-1', refresh_token: 'r1', user } as unknown as Session;
 
 function renderRoot() {
-  return render(
-    <SafeAreaProvider>
-      <RootNavigator />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<RootNavigator />, { navigation: false });
 }
 
 beforeEach(async () => {

@@ -6,7 +6,9 @@ import {
   type RecordedRequest,
   type Reply,
 } from '../testing/loopbackServer';
-import { requireWithBackend } from '../testing/backendEnv';
+import { aSession, aUser, anAccessToken } from '../testing/aSession';
+import { loadApp } from '../testing/loadApp';
+import { messageOf } from '../testing/messageOf';
 import { installRealFetch } from '../testing/realFetch';
 import type * as AuthModule from './auth';
 
@@ -22,37 +24,22 @@ const EMAIL = 'lecteur@example.com';
 const PASSWORD = 'secret-123';
 const ANON_KEY = 'sb_publishable_kestrova_local_reference_key_01';
 
-function base64url(value: unknown): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-
 function jwt(exp: number, sub = 'user-1'): string {
-  return `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({ sub, exp, role: 'authenticated' })}.c2lnbmF0dXJl`;
+  return anAccessToken({ sub, exp });
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 // Large enough that the persisted session needs several secure-store parts.
-const USER = {
+const USER = aUser({
   id: 'user-1',
-  aud: 'authenticated',
-  role: 'authenticated',
   email: EMAIL,
-  app_metadata: { provider: 'email', providers: ['email'] },
   user_metadata: { bio: 'Lecteur assidu 🌍 '.repeat(80) },
   identities: [],
-  created_at: '2024-01-01T00:00:00Z',
-};
+});
 
 function sessionBody(accessToken = jwt(nowSeconds() + 3600), refreshToken = 'refresh-1') {
-  return {
-    access_token: accessToken,
-    token_type: 'bearer',
-    expires_in: 3600,
-    expires_at: nowSeconds() + 3600,
-    refresh_token: refreshToken,
-    user: USER,
-  };
+  return aSession({ user: USER, accessToken, refreshToken });
 }
 
 function checkPassword(req: RecordedRequest): Reply {
@@ -85,27 +72,11 @@ const started: App[] = [];
 
 /** Loads the app's modules afresh, as a new start of the app on the same device. */
 function startApp(url = server.url): App {
-  const previous = process.env.EXPO_PUBLIC_SUPABASE_URL;
-  process.env.EXPO_PUBLIC_SUPABASE_URL = url;
-  try {
-    const app = requireWithBackend(url, () => ({
-      auth: jest.requireActual<typeof AuthModule>('./auth'),
-    }));
-    started.push(app);
-    return app;
-  } finally {
-    if (previous === undefined) delete process.env.EXPO_PUBLIC_SUPABASE_URL;
-    else process.env.EXPO_PUBLIC_SUPABASE_URL = previous;
-  }
-}
-
-async function messageOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('expected the promise to fail');
+  const app = loadApp({ backend: url, fresh: true }, () => ({
+    auth: jest.requireActual<typeof AuthModule>('./auth'),
+  }));
+  started.push(app);
+  return app;
 }
 
 function requestsTo(pathname: string) {

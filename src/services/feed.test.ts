@@ -1,5 +1,5 @@
 import { startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
-import { requireWithBackend } from '../testing/backendEnv';
+import { loadApp } from '../testing/loadApp';
 import { installRealFetch } from '../testing/realFetch';
 import {
   BIAS_LABEL_SCORES,
@@ -269,7 +269,9 @@ describe('requests', () => {
 
   beforeAll(async () => {
     server = await startLoopbackServer();
-    feed = requireWithBackend(server.url, () => jest.requireActual<FeedModule>('./feed'));
+    feed = loadApp({ backend: server.url, fresh: true }, () =>
+      jest.requireActual<FeedModule>('./feed'),
+    );
   });
   afterAll(() => server.close());
 

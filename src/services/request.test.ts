@@ -1,5 +1,6 @@
 import { startLoopbackServer, type LoopbackServer, type Reply } from '../testing/loopbackServer';
-import { requireWithBackend } from '../testing/backendEnv';
+import { loadApp } from '../testing/loadApp';
+import { messageOf } from '../testing/messageOf';
 import { installRealFetch } from '../testing/realFetch';
 import type * as RequestModule from './request';
 
@@ -14,7 +15,9 @@ let api: typeof RequestModule;
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  api = requireWithBackend(server.url, () => jest.requireActual<typeof RequestModule>('./request'));
+  api = loadApp({ backend: server.url, fresh: true }, () =>
+    jest.requireActual<typeof RequestModule>('./request'),
+  );
 });
 afterAll(() => server.close());
 
@@ -26,15 +29,6 @@ function endpoint(overrides: Partial<Endpoint> = {}): Endpoint {
     failure: { kind: 'fixed', text: 'Things failed' },
     ...overrides,
   };
-}
-
-async function messageOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('expected the promise to fail');
 }
 
 describe('address and query', () => {
@@ -276,7 +270,7 @@ describe('no connection', () => {
   it("fails with the HTTP client's own message", async () => {
     const closed = await startLoopbackServer();
     await closed.close();
-    const offline = requireWithBackend(closed.url, () =>
+    const offline = loadApp({ backend: closed.url, fresh: true }, () =>
       jest.requireActual<typeof RequestModule>('./request'),
     );
     const clientMessage = await messageOf(fetch(`${closed.url}/functions/v1/things`));

@@ -1,8 +1,9 @@
-import type { AuthUser, Session } from '../services/auth';
+import type { Session } from '../services/auth';
+import { aSession, aUser } from '../testing/aSession';
 import { selectAccessToken, useAuthStore } from './authStore';
 
-const user = { id: 'user-1', email: 'lecteur@example.com' } as AuthUser;
-const session = { access_token: 'token-1', refresh_token: 'refresh-1', user } as Session;
+const user = aUser({ id: 'user-1' });
+const session = aSession({ user, accessToken: 'token-1', refreshToken: 'refresh-1' });
 
 beforeEach(() => useAuthStore.getState().clear());
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { loadApp } from '../testing/loadApp';
+
 type IntelModule = typeof import('./intelStore');
 type Locale = { languageCode: string | null };
 
@@ -11,14 +13,7 @@ const KEY = 'intel-store';
 
 /** A fresh store module, as at an app start, reading whatever storage now holds. */
 function startApp(): IntelModule {
-  // The fresh registry keeps this file's React, which renderHook uses.
-  const react = jest.requireActual('react');
-  let loaded!: IntelModule;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    loaded = require('./intelStore');
-  });
-  return loaded;
+  return loadApp({ fresh: true }, () => require('./intelStore'));
 }
 
 async function readBack(app: IntelModule) {

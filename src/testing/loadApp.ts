@@ -18,7 +18,7 @@ export type LoadOptions = {
  * first evaluated, so with a `backend` the call fails loudly when they were already loaded
  * against another address.
  */
-export function loadApp<T>(load: () => T, { backend, fresh = false }: LoadOptions = {}): T {
+export function loadApp<T>({ backend, fresh = false }: LoadOptions, load: () => T): T {
   const previous = BACKEND_SETTINGS.map((name) => process.env[name]);
   if (backend !== undefined) for (const name of BACKEND_SETTINGS) process.env[name] = backend;
   try {

@@ -1,12 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
+import { aSession } from '../../testing/aSession';
+import { loadApp } from '../../testing/loadApp';
 import { installRealFetch } from '../../testing/realFetch';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
 import { Colors } from '../../ui/colors';
-import { loadAgainst, sessionRecord, startAuthBackend, type AuthBackend } from './authTestBackend';
 import type * as LoginModule from './LoginScreen';
 import type * as StoreModule from '../../stores/authStore';
 
@@ -16,13 +18,13 @@ jest.mock('expo-secure-store', () =>
 
 installRealFetch();
 
-let backend: AuthBackend;
+let backend: RoutedBackend;
 let LoginScreen: typeof LoginModule.LoginScreen;
 let useAuthStore: typeof StoreModule.useAuthStore;
 
 beforeAll(async () => {
-  backend = await startAuthBackend();
-  ({ LoginScreen, useAuthStore } = loadAgainst(backend.url, () => ({
+  backend = await startRoutedBackend();
+  ({ LoginScreen, useAuthStore } = loadApp({ backend: backend.url }, () => ({
     ...(require('./LoginScreen') as typeof LoginModule),
     ...(require('../../stores/authStore') as typeof StoreModule),
   })));
@@ -45,14 +47,13 @@ function Register() {
 
 /** The root stack with the login modal opened above the main area. */
 function renderLogin() {
-  render(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Login' }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Home} />
-        <Stack.Screen name="Login" component={LoginScreen} options={{ presentation: 'modal' }} />
-        <Stack.Screen name="Register" component={Register} options={{ presentation: 'modal' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={Home} />
+      <Stack.Screen name="Login" component={LoginScreen} options={{ presentation: 'modal' }} />
+      <Stack.Screen name="Register" component={Register} options={{ presentation: 'modal' }} />
+    </Stack.Navigator>,
+    { navigation: { initialState: { index: 1, routes: [{ name: 'Main' }, { name: 'Login' }] } } },
   );
 }
 
@@ -83,7 +84,7 @@ describe('LoginScreen', () => {
   });
 
   it('stores the session of a successful sign-in and closes', async () => {
-    const session = sessionRecord('lecteur@example.com');
+    const session = aSession({ user: { email: 'lecteur@example.com' } });
     backend.route({ [passwordGrant]: () => ({ body: session }) });
     renderLogin();
 

@@ -1,21 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
 import type * as AuthModule from '../../services/auth';
 import type * as StoreModule from '../../stores/authStore';
 import type { Reply } from '../../testing/loopbackServer';
+import { aSession, aUser } from '../../testing/aSession';
+import { loadApp } from '../../testing/loadApp';
 import { installRealFetch } from '../../testing/realFetch';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
 import { Colors } from '../../ui/colors';
-import {
-  loadAgainst,
-  sessionRecord,
-  startAuthBackend,
-  userRecord,
-  type AuthBackend,
-} from './authTestBackend';
 import type * as RegisterModule from './RegisterScreen';
 
 jest.mock('expo-secure-store', () =>
@@ -24,14 +20,14 @@ jest.mock('expo-secure-store', () =>
 
 installRealFetch();
 
-let backend: AuthBackend;
+let backend: RoutedBackend;
 let RegisterScreen: typeof RegisterModule.RegisterScreen;
 let useAuthStore: typeof StoreModule.useAuthStore;
 let supabase: typeof AuthModule.supabase;
 
 beforeAll(async () => {
-  backend = await startAuthBackend();
-  ({ RegisterScreen, useAuthStore, supabase } = loadAgainst(backend.url, () => ({
+  backend = await startRoutedBackend();
+  ({ RegisterScreen, useAuthStore, supabase } = loadApp({ backend: backend.url }, () => ({
     ...(require('./RegisterScreen') as typeof RegisterModule),
     ...(require('../../stores/authStore') as typeof StoreModule),
     ...(require('../../services/auth') as typeof AuthModule),
@@ -56,20 +52,19 @@ function Login() {
 
 /** The root stack with the registration modal opened above the main area. */
 function renderRegister() {
-  render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Register' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Home} />
-        <Stack.Screen name="Login" component={Login} options={{ presentation: 'modal' }} />
-        <Stack.Screen
-          name="Register"
-          component={RegisterScreen}
-          options={{ presentation: 'modal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={Home} />
+      <Stack.Screen name="Login" component={Login} options={{ presentation: 'modal' }} />
+      <Stack.Screen
+        name="Register"
+        component={RegisterScreen}
+        options={{ presentation: 'modal' }}
+      />
+    </Stack.Navigator>,
+    {
+      navigation: { initialState: { index: 1, routes: [{ name: 'Main' }, { name: 'Register' }] } },
+    },
   );
 }
 
@@ -98,13 +93,13 @@ describe('RegisterScreen', () => {
   });
 
   it('hands a returned session to the auth client, waits for it, then stores it and closes', async () => {
-    const session = sessionRecord(EMAIL);
+    const session = aSession({ user: { email: EMAIL } });
     const check = backend.gate();
     backend.route({
-      [register]: () => ({ status: 201, body: { user: userRecord(EMAIL), session } }),
+      [register]: () => ({ status: 201, body: { user: aUser({ email: EMAIL }), session } }),
       'GET /auth/v1/user': async () => {
         await check.opened;
-        return { body: userRecord(EMAIL) };
+        return { body: aUser({ email: EMAIL }) };
       },
     });
     renderRegister();
@@ -137,10 +132,10 @@ describe('RegisterScreen', () => {
   it.each<[string, unknown]>([
     [
       'a session without access_token',
-      { user: userRecord(EMAIL), session: { refresh_token: 'r' } },
+      { user: aUser({ email: EMAIL }), session: { refresh_token: 'r' } },
     ],
-    ['a null session', { user: userRecord(EMAIL), session: null }],
-    ['no session at all', { user: userRecord(EMAIL) }],
+    ['a null session', { user: aUser({ email: EMAIL }), session: null }],
+    ['no session at all', { user: aUser({ email: EMAIL }) }],
   ])('closes with the reader still a guest after an answer with %s', async (_case, answer) => {
     backend.route({ [register]: () => ({ status: 201, body: answer }) });
     renderRegister();

@@ -2,8 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type * as AuthModule from '../../services/auth';
 import type * as StoreModule from '../../stores/authStore';
+import { aSession } from '../../testing/aSession';
+import { loadApp } from '../../testing/loadApp';
 import { installRealFetch } from '../../testing/realFetch';
-import { loadAgainst, sessionRecord, startAuthBackend, type AuthBackend } from './authTestBackend';
+import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
 import type * as ControllerModule from './useAuthController';
 
 jest.mock('expo-secure-store', () =>
@@ -12,14 +14,14 @@ jest.mock('expo-secure-store', () =>
 
 installRealFetch();
 
-let backend: AuthBackend;
+let backend: RoutedBackend;
 let useAuthController: typeof ControllerModule.useAuthController;
 let useAuthStore: typeof StoreModule.useAuthStore;
 let supabase: typeof AuthModule.supabase;
 
 beforeAll(async () => {
-  backend = await startAuthBackend();
-  ({ useAuthController, useAuthStore, supabase } = loadAgainst(backend.url, () => ({
+  backend = await startRoutedBackend();
+  ({ useAuthController, useAuthStore, supabase } = loadApp({ backend: backend.url }, () => ({
     ...(require('./useAuthController') as typeof ControllerModule),
     ...(require('../../stores/authStore') as typeof StoreModule),
     ...(require('../../services/auth') as typeof AuthModule),
@@ -34,7 +36,7 @@ beforeEach(async () => {
 
 const EMAIL = 'lecteur@example.com';
 const credentials = { email: EMAIL, password: 'secret1' };
-const session = sessionRecord(EMAIL);
+const session = aSession({ user: { email: EMAIL } });
 const refused = { status: 400, body: { msg: 'Invalid login credentials' } };
 
 /** Signs in through the controller, so that the client and the store both hold a session. */

@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RefreshControl } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FeedStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
 import { savedService } from '../../services/savedService';
 import { useAuthStore } from '../../stores/authStore';
 import { useIntelStore } from '../../stores/intelStore';
+import { anArticlePayload } from '../../testing/anArticle';
 import { holdReplies } from '../../testing/heldReplies';
+import { loadApp } from '../../testing/loadApp';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { installRealFetch } from '../../testing/realFetch';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 
 type ScreenModule = typeof import('./FeedScreen');
 type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
@@ -23,14 +26,11 @@ const { nthRequest, answer } = holdReplies(() => server);
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  // Nothing above loads the settings, so the screen's services read this backend address.
-  process.env.EXPO_PUBLIC_BACKEND_URL = server.url;
-  FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
+  // The screen shares this file's stores, so it loads into the same registry.
+  const loaded: ScreenModule = loadApp({ backend: server.url }, () => require('./FeedScreen'));
+  FeedScreen = loaded.FeedScreen;
 });
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_BACKEND_URL;
-  await server.close();
-});
+afterAll(() => server.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -43,19 +43,21 @@ async function query(n: number) {
 }
 
 function page(prefix: string, count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    id: `${prefix}${i}`,
-    title: `${prefix} titre ${i}`,
-    body: `${prefix} corps ${i}`,
-    region: 'Europe',
-    confidence_score: 85,
-  }));
+  return Array.from({ length: count }, (_, i) =>
+    anArticlePayload({
+      id: `${prefix}${i}`,
+      title: `${prefix} titre ${i}`,
+      body: `${prefix} corps ${i}`,
+      region: 'Europe',
+      confidence_score: 85,
+    }),
+  );
 }
 
 function renderFeed() {
   const navigation = { navigate: jest.fn() } as unknown as Navigation;
   const route = { key: 'Feed-1', name: 'Feed' } as Route;
-  render(<FeedScreen navigation={navigation} route={route} />);
+  renderWithProviders(<FeedScreen navigation={navigation} route={route} />);
   return { navigate: jest.mocked(navigation.navigate) };
 }
 

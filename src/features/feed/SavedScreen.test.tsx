@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { Article } from '../../services/feed';
 import { savedService, type SavedArticle } from '../../services/savedService';
+import { anArticle } from '../../testing/anArticle';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { formatSavedDate } from './components/SavedItemRow';
 import { SavedScreen } from './SavedScreen';
 import { useSavedController } from './useSavedController';
@@ -11,19 +13,13 @@ const KEY = '@kestrova:saved_articles';
 
 function saved(id: string, extra: Partial<SavedArticle> = {}): SavedArticle {
   return {
-    id,
-    title: `Titre ${id}`,
-    summary: '',
-    body: `Corps ${id}`,
-    region: 'Afrique',
-    biasScore: 50,
-    confidenceScore: 70,
-    readTimeMinutes: 3,
-    sources: [],
-    narrativeContradiction: '',
-    officialNarrative: '',
-    backgroundContext: '',
-    geopoliticalImplications: '',
+    ...anArticle({
+      id,
+      title: `Titre ${id}`,
+      body: `Corps ${id}`,
+      region: 'Afrique',
+      confidenceScore: 70,
+    }),
     savedAt: '2026-01-12T10:00:00.000Z',
     ...extra,
   };
@@ -34,7 +30,7 @@ async function store(...articles: SavedArticle[]) {
 }
 
 async function renderSaved() {
-  render(<SavedScreen />);
+  renderWithProviders(<SavedScreen />);
   await waitFor(() => expect(screen.queryByLabelText('Chargement')).not.toBeOnTheScreen());
 }
 
@@ -44,7 +40,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('SavedScreen', () => {
   it('shows two skeletons while reading, then the header without count and the empty state', async () => {
-    render(<SavedScreen />);
+    renderWithProviders(<SavedScreen />);
     expect(screen.getByLabelText('Chargement').children).toHaveLength(2);
     await waitFor(() => expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen());
 

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Session } from '../../services/auth';
-import { requireWithBackend } from '../../testing/backendEnv';
 import { holdReplies } from '../../testing/heldReplies';
+import { loadApp } from '../../testing/loadApp';
 import {
   startLoopbackServer,
   type LoopbackServer,
@@ -24,15 +24,10 @@ const { nthRequest, answer } = holdReplies(() => server);
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  // The modules read API_BASE at load; they share this file's React so renderHook drives them.
-  const react = jest.requireActual('react');
-  const loaded = requireWithBackend(server.url, () => {
-    jest.doMock('react', () => react);
-    return {
-      controller: require('./useFeedController') as ControllerModule,
-      auth: require('../../stores/authStore') as AuthModule,
-    };
-  });
+  const loaded = loadApp({ backend: server.url, fresh: true }, () => ({
+    controller: require('./useFeedController') as ControllerModule,
+    auth: require('../../stores/authStore') as AuthModule,
+  }));
   useFeedController = loaded.controller.useFeedController;
   useAuthStore = loaded.auth.useAuthStore;
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { useOnboardingStore } from '../../stores/onboardingStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -13,7 +14,8 @@ function renderScreen() {
   const onDone = jest.fn(() => {
     flagWhenDone.push(useOnboardingStore.getState().onboardingCompleted);
   });
-  render(<OnboardingScreen onDone={onDone} />);
+  // The slides show before the navigation container exists.
+  renderWithProviders(<OnboardingScreen onDone={onDone} />, { navigation: false });
   return { onDone, flagWhenDone };
 }
 
