@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { Article } from '../../services/feed';
@@ -34,7 +35,7 @@ async function store(...articles: SavedArticle[]) {
 }
 
 async function renderSaved() {
-  render(<SavedScreen />);
+  render(<SavedScreen />, { wrapper: NavigationContainer });
   await waitFor(() => expect(screen.queryByLabelText('Chargement')).not.toBeOnTheScreen());
 }
 
@@ -44,7 +45,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('SavedScreen', () => {
   it('shows two skeletons while reading, then the header without count and the empty state', async () => {
-    render(<SavedScreen />);
+    render(<SavedScreen />, { wrapper: NavigationContainer });
     expect(screen.getByLabelText('Chargement').children).toHaveLength(2);
     await waitFor(() => expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen());
 
@@ -126,7 +127,7 @@ describe('SavedScreen', () => {
 describe('useSavedController', () => {
   it('keeps one remove action for the life of the controller', async () => {
     await store(saved('a'), saved('b'));
-    const { result } = renderHook(() => useSavedController());
+    const { result } = renderHook(() => useSavedController(), { wrapper: NavigationContainer });
     const first = result.current.remove;
     await waitFor(() => expect(result.current.isLoading).toBe(false));
 
@@ -136,7 +137,7 @@ describe('useSavedController', () => {
   });
 
   it('reads again on reload, loading meanwhile', async () => {
-    const { result } = renderHook(() => useSavedController());
+    const { result } = renderHook(() => useSavedController(), { wrapper: NavigationContainer });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await store(saved('new'));
 
@@ -151,7 +152,7 @@ describe('useSavedController', () => {
 
   it('settles on an empty list when the stored entry cannot be read', async () => {
     await AsyncStorage.setItem(KEY, '{oops');
-    const { result } = renderHook(() => useSavedController());
+    const { result } = renderHook(() => useSavedController(), { wrapper: NavigationContainer });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.articles).toEqual([]);
   });
