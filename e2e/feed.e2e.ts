@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
 import { swipe } from './support/gestures';
 
@@ -11,6 +13,18 @@ async function feedPage(query: string): Promise<ArticlePayload[]> {
 }
 
 const firstTitled = (articles: ArticlePayload[]) => articles.filter((a) => a.title);
+
+/** Drags the first card of the feed to the right with the mouse and waits until it is stored. */
+async function saveFirstBySwipe(page: Page) {
+  const [first] = firstTitled(await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'));
+  const card = page.getByRole('button', { name: first.title });
+  await expect(card).toBeVisible();
+  await swipe(page, card, 300);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:saved_articles') ?? ''))
+    .toContain(first.id);
+  return { first, card };
+}
 
 test.describe('Intel feed', () => {
   test('shows the header, the chips with "Tout" active and three skeletons, then the cards', async ({
@@ -84,14 +98,7 @@ test.describe('Intel feed', () => {
     openApp,
   }) => {
     await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
-    const [first] = firstTitled(await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'));
-    const card = page.getByRole('button', { name: first.title });
-    await expect(card).toBeVisible();
-
-    await swipe(page, card, 300);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:saved_articles') ?? ''))
-      .toContain(first.id);
+    const { first, card } = await saveFirstBySwipe(page);
     await expect(card).toBeVisible();
 
     await page.reload();
@@ -100,6 +107,41 @@ test.describe('Intel feed', () => {
     await expect(saved.getByText(first.title!)).toBeVisible();
     await expect(saved.getByText(/^Sauvegardé le \d{1,2} \S+ \d{4}$/)).toBeVisible();
     await expect(page.getByText('1 article', { exact: true })).toBeVisible();
+  });
+
+  test('a mouse drag past the threshold saves without opening the article; a click opens it', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    const { first, card } = await saveFirstBySwipe(page);
+    await expect(page.getByText('Flux géopolitique')).toBeVisible();
+    await expect(page.getByText('Bientôt disponible')).toHaveCount(0);
+
+    await card.click();
+    await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
+    await expect(page.getByText('Bientôt disponible')).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(card).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an article saved by a swipe shows the next time the saved tab is opened', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    await page.getByRole('tab', { name: /Sauvegardés/ }).click();
+    await expect(page.getByText('Aucun article sauvegardé')).toBeVisible();
+
+    await page.getByRole('tab', { name: /Intel/ }).click();
+    const { first } = await saveFirstBySwipe(page);
+
+    await page.getByRole('tab', { name: /Sauvegardés/ }).click();
+    await expect(page.getByTestId('saved-list').getByText(first.title!)).toBeVisible();
+    await expect(page.getByText('1 article', { exact: true })).toBeVisible();
+    await expect(page.getByText('Aucun article sauvegardé')).toHaveCount(0);
   });
 
   test('a left swipe takes the card out of the feed and saves nothing', async ({

@@ -69,7 +69,8 @@ const EMPTY_TITLE = 'Aucun article disponible';
 
 /** What the row reports when a swipe has opened one of its panels. */
 function swipeOpen(title: string, side: 'left' | 'right') {
-  fireEvent(screen.getByText(title), 'swipeableOpen', side);
+  // The row reports the swipe's direction: a swipe to the right opens the left panel.
+  fireEvent(screen.getByText(title), 'swipeableOpen', side === 'left' ? 'right' : 'left');
 }
 
 // The pull indicator is the toolkit's native control: the test acts as its pull gesture.

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { Article } from '../../services/feed';
@@ -107,7 +108,7 @@ describe('SavedScreen', () => {
     expect(screen.getByText('1 article')).toBeOnTheScreen();
   });
 
-  it('does not show an article saved after the list was read', async () => {
+  it('does not read the list again on a redraw while its tab keeps the focus', async () => {
     await store(saved('first'));
     await renderSaved();
 
@@ -122,7 +123,7 @@ describe('SavedScreen', () => {
 describe('useSavedController', () => {
   it('keeps one remove action for the life of the controller', async () => {
     await store(saved('a'), saved('b'));
-    const { result } = renderHook(() => useSavedController());
+    const { result } = renderHook(() => useSavedController(), { wrapper: NavigationContainer });
     const first = result.current.remove;
     await waitFor(() => expect(result.current.isLoading).toBe(false));
 
@@ -132,7 +133,7 @@ describe('useSavedController', () => {
   });
 
   it('reads again on reload, loading meanwhile', async () => {
-    const { result } = renderHook(() => useSavedController());
+    const { result } = renderHook(() => useSavedController(), { wrapper: NavigationContainer });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await store(saved('new'));
 
@@ -147,7 +148,7 @@ describe('useSavedController', () => {
 
   it('settles on an empty list when the stored entry cannot be read', async () => {
     await AsyncStorage.setItem(KEY, '{oops');
-    const { result } = renderHook(() => useSavedController());
+    const { result } = renderHook(() => useSavedController(), { wrapper: NavigationContainer });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.articles).toEqual([]);
   });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { savedService, type SavedArticle } from '../../services/savedService';
 import { useLatestGuard } from './useLatestGuard';
@@ -10,7 +11,24 @@ export type SavedController = {
   reload: () => Promise<void>;
 };
 
-/** The saved articles as read once when the controller is created, newest first. */
+// Every read parses fresh objects. An entry equal to the one shown keeps the shown object, so
+// its row is not drawn again; a read that changes nothing keeps the shown list itself.
+function keepUnchanged(shown: SavedArticle[], read: SavedArticle[]): SavedArticle[] {
+  const shownById = new Map(shown.map((article) => [article.id, article]));
+  const next = read.map((article) => {
+    const previous = shownById.get(article.id);
+    return previous !== undefined && JSON.stringify(previous) === JSON.stringify(article)
+      ? previous
+      : article;
+  });
+  const same = next.length === shown.length && next.every((article, i) => article === shown[i]);
+  return same ? shown : next;
+}
+
+/**
+ * The saved articles, newest first, read again each time the screen gains focus, so that an
+ * article saved or removed elsewhere shows the next time the saved tab is opened.
+ */
 export function useSavedController(): SavedController {
   const [articles, setArticles] = useState<SavedArticle[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -21,15 +39,18 @@ export function useSavedController(): SavedController {
     const isLatest = reads.start();
     try {
       const list = await savedService.getAll();
-      if (isLatest()) setArticles(list);
+      if (isLatest()) setArticles((shown) => keepUnchanged(shown, list));
     } finally {
       if (isLatest()) setIsLoading(false);
     }
   }, [reads]);
 
-  useEffect(() => {
-    void read();
-  }, [read]);
+  // The first focus is the first read; later ones keep the list on screen while reading.
+  useFocusEffect(
+    useCallback(() => {
+      void read();
+    }, [read]),
+  );
 
   const reload = useCallback(async () => {
     setIsLoading(true);

@@ -1,29 +1,46 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 
 /** The card's horizontal travel, as the swipeable row reports it. */
-export type RowOffset = Animated.Value | Animated.AnimatedInterpolation<number>;
+export type RowOffset = SharedValue<number>;
 
 type SwipeActionProps = {
   testID: string;
   icon: string;
   label: string;
   background: string;
-  iconScale: Animated.AnimatedInterpolation<number>;
+  offset: RowOffset;
+  /** The travels at which the icon is at 0.6 and at full size; outside them it is clamped. */
+  growsOver: readonly [number, number];
 };
 
 export const ACTION_WIDTH = 90;
 
 /** One panel behind a card: an icon that grows with the card's travel over a caption. */
-export function SwipeAction({ testID, icon, label, background, iconScale }: SwipeActionProps) {
+export function SwipeAction({
+  testID,
+  icon,
+  label,
+  background,
+  offset,
+  growsOver,
+}: SwipeActionProps) {
+  const [from, to] = growsOver;
+  const iconStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(offset.value, [from, to], [0.6, 1], Extrapolation.CLAMP) }],
+  }));
   return (
     <View testID={testID} style={[styles.panel, { backgroundColor: background }]}>
-      <Animated.Text style={[styles.icon, { transform: [{ scale: iconScale }] }]}>
-        {icon}
-      </Animated.Text>
+      <Animated.Text style={[styles.icon, iconStyle]}>{icon}</Animated.Text>
       <Text variant="caption" color={Colors.text.primary} style={styles.label}>
         {label}
       </Text>

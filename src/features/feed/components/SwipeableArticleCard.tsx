@@ -1,11 +1,13 @@
 import { memo, useCallback, useRef } from 'react';
-import type { Animated } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import ReanimatedSwipeable, {
+  SwipeDirection,
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { Article } from '../../../services/feed';
-import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 import { ArticleCard } from './ArticleCard';
-import { handleSwipeOpen, type OpenedSide } from './handleSwipeOpen';
+import { handleSwipeOpen } from './handleSwipeOpen';
 import { LeftAction } from './LeftAction';
 import { RightAction } from './RightAction';
 
@@ -15,41 +17,64 @@ type SwipeableArticleCardProps = {
   onDismiss: (id: string) => void;
 };
 
-type Progress = Animated.AnimatedInterpolation<number>;
-
 // The row hands the card's travel as the second argument.
-const renderLeft = (_progress: Progress, offset: Progress) => <LeftAction offset={offset} />;
-const renderRight = (_progress: Progress, offset: Progress) => <RightAction offset={offset} />;
+const renderLeft = (_progress: SharedValue<number>, offset: SharedValue<number>) => (
+  <LeftAction offset={offset} />
+);
+const renderRight = (_progress: SharedValue<number>, offset: SharedValue<number>) => (
+  <RightAction offset={offset} />
+);
 
-// The classic row runs on React Native's Animated, so it needs no worklet runtime.
 export const SwipeableArticleCard = memo(function SwipeableArticleCard({
   article,
   onPress,
   onDismiss,
 }: SwipeableArticleCardProps) {
-  const row = useRef<Swipeable>(null);
+  const row = useRef<SwipeableMethods>(null);
+  // Set from the moment the card starts to follow a drag until the row is back at rest.
+  const dragging = useRef(false);
 
+  const onDragStart = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  const onAtRest = useCallback(() => {
+    dragging.current = false;
+  }, []);
+
+  // On the web the browser still sends a click when a mouse drag ends over the card; that
+  // click ends a swipe, it is not a tap. (On Android the row's pan already cancels the press.)
+  const onCardPress = useCallback(
+    (pressed: Article) => {
+      if (!dragging.current) onPress(pressed);
+    },
+    [onPress],
+  );
+
+  // The row reports the direction of the swipe: a swipe to the right opens the left panel.
   const onOpen = useCallback(
-    (side: OpenedSide) => {
+    (direction: SwipeDirection) => {
+      const side = direction === SwipeDirection.RIGHT ? 'left' : 'right';
       void handleSwipeOpen(side, { article, onDismiss, close: () => row.current?.close() });
     },
     [article, onDismiss],
   );
 
   return (
-    <Swipeable
+    <ReanimatedSwipeable
       ref={row}
       friction={2}
       leftThreshold={60}
       rightThreshold={60}
       overshootLeft={false}
       overshootRight={false}
-      useNativeAnimations={USE_NATIVE_DRIVER}
       renderLeftActions={renderLeft}
       renderRightActions={renderRight}
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
+      onSwipeableClose={onAtRest}
       onSwipeableOpen={onOpen}
     >
-      <ArticleCard article={article} onPress={onPress} />
-    </Swipeable>
+      <ArticleCard article={article} onPress={onCardPress} />
+    </ReanimatedSwipeable>
   );
 });

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { Article } from '../../services/feed';
+import { savedService } from '../../services/savedService';
+import { SavedScreen } from './SavedScreen';
+import { useSavedController } from './useSavedController';
+
+function anArticle(id: string): Article {
+  return {
+    id,
+    title: `Titre ${id}`,
+    summary: '',
+    body: `Corps ${id}`,
+    region: 'Europe',
+    biasScore: 50,
+    confidenceScore: 70,
+    readTimeMinutes: 2,
+    sources: [],
+    narrativeContradiction: '',
+    officialNarrative: '',
+    backgroundContext: '',
+    geopoliticalImplications: '',
+  };
+}
+
+const Tab = createBottomTabNavigator();
+const Elsewhere = () => <View />;
+
+// What is under test sits in the first tab; "Intel" is somewhere else to go.
+function InSavedTab({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Sauvegardés">{() => children}</Tab.Screen>
+        <Tab.Screen name="Intel" component={Elsewhere} />
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const openTab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('useSavedController', () => {
+  it('reads the list again each time the tab gains focus', async () => {
+    await savedService.saveArticle(anArticle('kept'));
+    await savedService.saveArticle(anArticle('removed'));
+    render(<SavedScreen />, { wrapper: InSavedTab });
+    expect(await screen.findByText('Titre removed')).toBeOnTheScreen();
+    expect(screen.getByText('2 articles')).toBeOnTheScreen();
+
+    // Given the reader goes to another tab, then saves one article and removes another there
+    openTab('Intel');
+    await act(async () => {
+      await savedService.saveArticle(anArticle('new'));
+      await savedService.removeArticle('removed');
+    });
+
+    // When the saved tab is opened again, the list follows the device, newest first
+    openTab('Sauvegardés');
+    await act(() => savedService.getAll());
+    expect(screen.queryByText('Titre removed')).not.toBeOnTheScreen();
+    expect(screen.getAllByText(/^Titre /).map((node) => node.props.children)).toEqual([
+      'Titre new',
+      'Titre kept',
+    ]);
+    expect(screen.getByText('2 articles')).toBeOnTheScreen();
+  });
+
+  it('keeps the rows it shows when a new read finds them unchanged', async () => {
+    await savedService.saveArticle(anArticle('a'));
+    const { result } = renderHook(() => useSavedController(), { wrapper: InSavedTab });
+    await waitFor(() => expect(result.current.articles).toHaveLength(1));
+    const [first] = result.current.articles;
+    const shown = result.current.articles;
+
+    openTab('Intel');
+    openTab('Sauvegardés');
+    await act(() => savedService.getAll());
+    expect(result.current.articles).toBe(shown);
+
+    openTab('Intel');
+    await act(() => savedService.saveArticle(anArticle('b')));
+    openTab('Sauvegardés');
+    await act(() => savedService.getAll());
+    expect(result.current.articles).toHaveLength(2);
+    expect(result.current.articles[1]).toBe(first);
+  });
+});
