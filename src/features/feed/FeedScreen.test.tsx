@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { FeedStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
-import { savedService } from '../../services/savedService';
 import { useAuthStore } from '../../stores/authStore';
 import { useIntelStore } from '../../stores/intelStore';
 import { holdReplies } from '../../testing/heldReplies';
@@ -12,6 +11,7 @@ import { startLoopbackServer, type LoopbackServer } from '../../testing/loopback
 import { installRealFetch } from '../../testing/realFetch';
 
 type ScreenModule = typeof import('./FeedScreen');
+type SavedModule = typeof import('../../services/savedService');
 type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
 type Route = FeedStackScreenProps<'Feed'>['route'];
 
@@ -19,6 +19,7 @@ installRealFetch();
 
 let server: LoopbackServer;
 let FeedScreen: ScreenModule['FeedScreen'];
+let savedService: SavedModule['savedService'];
 const { nthRequest, answer } = holdReplies(() => server);
 
 beforeAll(async () => {
@@ -26,6 +27,7 @@ beforeAll(async () => {
   // Nothing above loads the settings, so the screen's services read this backend address.
   process.env.EXPO_PUBLIC_BACKEND_URL = server.url;
   FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
+  savedService = (require('../../services/savedService') as SavedModule).savedService;
 });
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_BACKEND_URL;
