@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FeedStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
-import { savedService } from '../../services/savedService';
 import { useAuthStore } from '../../stores/authStore';
 import { useIntelStore } from '../../stores/intelStore';
 import { anArticlePayload } from '../../testing/anArticle';
@@ -15,6 +14,7 @@ import { installRealFetch } from '../../testing/realFetch';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 type ScreenModule = typeof import('./FeedScreen');
+type SavedModule = typeof import('../../services/savedService');
 type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
 type Route = FeedStackScreenProps<'Feed'>['route'];
 
@@ -22,13 +22,16 @@ installRealFetch();
 
 let server: LoopbackServer;
 let FeedScreen: ScreenModule['FeedScreen'];
+let savedService: SavedModule['savedService'];
 const { nthRequest, answer } = holdReplies(() => server);
 
 beforeAll(async () => {
   server = await startLoopbackServer();
   // The screen shares this file's stores, so it loads into the same registry.
-  const loaded: ScreenModule = loadApp({ backend: server.url }, () => require('./FeedScreen'));
-  FeedScreen = loaded.FeedScreen;
+  loadApp({ backend: server.url }, () => {
+    FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
+    savedService = (require('../../services/savedService') as SavedModule).savedService;
+  });
 });
 afterAll(() => server.close());
 
@@ -191,6 +194,22 @@ describe('filters', () => {
     fireEvent.press(chip('Tout'));
     await nthRequest(3);
     expect(await query(3)).not.toHaveProperty('category');
+  });
+
+  it('shows the error state under the new chip when its first page fails; the retry asks for it', async () => {
+    renderFeed();
+    await answer(1, { body: page('all', 2) });
+
+    fireEvent.press(chip('Sécurité'));
+    await answer(2, { status: 503, body: {} });
+    expect(chip('Sécurité').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
+    expect(card('all titre 0')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await query(3)).toMatchObject({ category: 'SECURITY', offset: '0' });
+    await answer(3, { body: page('sec', 1) });
+    expect(card('sec titre 0')).toBeOnTheScreen();
   });
 
   it('loads nothing when the active chip is tapped', async () => {
