@@ -118,6 +118,23 @@ test.describe('Events', () => {
     await expect(card(page, first.title)).toBeVisible();
   });
 
+  test('the header refresh asks for page 1 again and keeps the cards', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openEventsTab(page, openApp);
+    const [first] = await eventsPage('page=1&limit=20');
+    await expect(card(page, first.title)).toBeVisible();
+
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'Rafraîchir' }).click();
+    await expect
+      .poll(async () => (await backend.requests(EVENTS)).map((r) => r.path))
+      .toEqual([`${EVENTS}?page=1&limit=20`]);
+    await expect(card(page, first.title)).toBeVisible();
+  });
+
   test('with the backend failing, "Erreur" and "Réessayer" show, and the retry recovers', async ({
     page,
     openApp,

@@ -12,6 +12,7 @@ import type { EventsStackScreenProps } from '../../navigation/types';
 import type { Event, EventCategory, Severity } from '../../services/events';
 import { Colors } from '../../ui/colors';
 import { EmptyState } from '../../ui/EmptyState';
+import { listLayout } from '../../ui/listLayout';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SkeletonList } from '../../ui/SkeletonList';
@@ -101,7 +102,10 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
             />
           ) : null
         }
-        contentContainerStyle={[styles.content, events.data.length === 0 && styles.contentEmpty]}
+        contentContainerStyle={[
+          listLayout.content,
+          events.data.length === 0 && listLayout.contentEmpty,
+        ]}
         showsVerticalScrollIndicator={false}
         windowSize={10}
         removeClippedSubviews
@@ -111,7 +115,13 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
-      <ScreenHeader title="Événements" subtitle="Flux géopolitique temps réel" />
+      <ScreenHeader
+        title="Événements"
+        subtitle="Flux géopolitique temps réel"
+        accent
+        onRefresh={onRefresh}
+        isRefreshing={events.isRefreshing}
+      />
       <View style={styles.filters}>
         <FilterChips filters={CATEGORY_FILTERS} selected={category} onSelect={setCategory} />
         <FilterChips filters={SEVERITY_FILTERS} selected={severity} onSelect={setSeverity} />
@@ -129,13 +139,6 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-  },
-  content: {
-    paddingHorizontal: Spacing.md,
-    paddingTop: Spacing.sm,
-  },
-  contentEmpty: {
-    flexGrow: 1,
   },
   footer: {
     marginVertical: Spacing.md,
