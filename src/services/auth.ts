@@ -57,6 +57,17 @@ export function onAuthStateChange(
   return { unsubscribe: () => data.subscription.unsubscribe() };
 }
 
+/**
+ * Hands a session from the registration endpoint to the client, which from then on persists,
+ * renews and reports it. Its result is deliberately not examined: the change event tells.
+ */
+export async function adoptSession(session: Pick<Session, 'access_token' | 'refresh_token'>) {
+  await supabase.auth.setSession({
+    access_token: session.access_token,
+    refresh_token: session.refresh_token,
+  });
+}
+
 /** The current access token; fails with "Not authenticated" without a session. */
 export async function requireToken(): Promise<string> {
   const { data } = await supabase.auth.getSession();
