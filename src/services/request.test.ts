@@ -327,3 +327,65 @@ describe('path parameters', () => {
     expect(server.requests.length).toBe(before);
   });
 });
+
+describe('a refused token', () => {
+  let refused: string[];
+  let stop: () => void;
+  beforeEach(() => {
+    refused = [];
+    stop = api.onUnauthorized((token) => refused.push(token));
+  });
+  afterEach(() => stop());
+
+  it.each<[string, Partial<Endpoint>, string | undefined, number, string[]]>([
+    ['a 401 on a request with the token', { token: 'optional' }, 'tok-1', 401, ['tok-1']],
+    ['a 401 on a required-token request', { token: 'required' }, 'tok-1', 401, ['tok-1']],
+    [
+      'a 401 on a request whose failure is ignored',
+      { token: 'required', failure: { kind: 'ignored' } },
+      'tok-1',
+      401,
+      ['tok-1'],
+    ],
+    ['a 401 on a request sent without token', { token: 'optional' }, undefined, 401, []],
+    ['a 401 on an endpoint that never sends the token', { token: 'none' }, 'tok-1', 401, []],
+    ['a 403', { token: 'optional' }, 'tok-1', 403, []],
+    ['a 500', { token: 'optional' }, 'tok-1', 500, []],
+  ])(
+    '%s reports %j, and the request is sent once',
+    async (_case, overrides, token, status, expected) => {
+      server.setResponder(() => ({ status, body: { message: 'Invalid JWT' } }));
+      const before = server.requests.length;
+
+      await api.request(endpoint(overrides), { token }).catch(() => undefined);
+
+      expect(refused).toEqual(expected);
+      expect(server.requests.length).toBe(before + 1);
+    },
+  );
+
+  it('fails the refused request by its own rule even when a handler throws', async () => {
+    const stopThrowing = api.onUnauthorized(() => {
+      throw new Error('handler broke');
+    });
+    server.setResponder(() => ({ status: 401, body: { message: 'Invalid JWT' } }));
+    const failure = {
+      kind: 'bodyField',
+      fields: ['message'],
+      fallback: 'Failed to fetch feed',
+    } as const;
+
+    expect(await messageOf(api.request(endpoint({ failure }), { token: 'tok-1' }))).toBe(
+      'Invalid JWT',
+    );
+    expect(refused).toEqual(['tok-1']);
+    stopThrowing();
+  });
+
+  it('stops telling a handler once it is removed', async () => {
+    stop();
+    server.setResponder(() => ({ status: 401 }));
+    await api.request(endpoint(), { token: 'tok-1' }).catch(() => undefined);
+    expect(refused).toEqual([]);
+  });
+});

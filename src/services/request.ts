@@ -126,6 +126,33 @@ export function fillPath(path: string, params: RequestInput['params'] = {}): str
   });
 }
 
+/** Told of the token that a 401 answer refused. */
+export type UnauthorizedHandler = (refusedToken: string) => void;
+
+const unauthorizedHandlers = new Set<UnauthorizedHandler>();
+
+/**
+ * Registers what happens when the backend refuses the reader's token (the session's renewal);
+ * returns the function that removes it. The refused request itself still fails and is not sent
+ * again: a renewed token reaches the callers through the session store.
+ */
+export function onUnauthorized(handler: UnauthorizedHandler): () => void {
+  unauthorizedHandlers.add(handler);
+  return () => {
+    unauthorizedHandlers.delete(handler);
+  };
+}
+
+function reportRefusedToken(token: string): void {
+  for (const handler of unauthorizedHandlers) {
+    try {
+      handler(token);
+    } catch {
+      // A failing handler must not change how the request itself fails.
+    }
+  }
+}
+
 export function endpointUrl(path: string, query?: string): string {
   return `${API_BASE}${path}${query ? `?${query}` : ''}`;
 }
@@ -139,7 +166,8 @@ export async function request<T = unknown>(
   const headers: Record<string, string> = {};
   const token = input.token || undefined;
   if (endpoint.token === 'required' && !token) throw new Error(NOT_AUTHENTICATED);
-  if (endpoint.token !== 'none' && token) headers.Authorization = `Bearer ${token}`;
+  const sentToken = endpoint.token !== 'none' ? token : undefined;
+  if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
   if (input.body !== undefined || endpoint.jsonContentType) {
     headers['Content-Type'] = 'application/json';
   }
@@ -151,6 +179,7 @@ export async function request<T = unknown>(
     body: input.body === undefined ? undefined : JSON.stringify(input.body),
   });
 
+  if (response.status === 401 && sentToken) reportRefusedToken(sentToken);
   if (!isSuccessStatus(response.status)) {
     if (endpoint.failure.kind === 'ignored') {
       await discardBody(response);
