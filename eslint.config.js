@@ -1,6 +1,32 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// What two features share lives in services/, stores/, ui/ or controllers/, never in a feature.
+const featureZones = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`],
+    message: 'A feature never imports another feature: move the shared piece to a shared folder.',
+  }));
+
+const backendZone = {
+  target: './src',
+  from: './dev-backend',
+  message: 'The app never imports the reference backend.',
+};
+
+const testingZone = {
+  target: './src',
+  from: './src/testing',
+  message: 'src/testing is for tests only.',
+};
+
+// Files that may use the test helpers.
+const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,7 +43,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/dev-backend/**'] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [backendZone, testingZone, ...featureZones] },
+      ],
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [backendZone, ...featureZones] }],
     },
   },
   {
@@ -32,6 +67,7 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.ts', 'jest.config.js', 'babel.config.js', 'eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
