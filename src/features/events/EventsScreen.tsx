@@ -1,21 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { EventsStackScreenProps } from '../../navigation/types';
 import type { Event, EventCategory, Severity } from '../../services/events';
 import { Colors } from '../../ui/colors';
-import { EmptyState } from '../../ui/EmptyState';
-import { listLayout } from '../../ui/listLayout';
+import { PagedListBody } from '../../ui/PagedListBody';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SkeletonList } from '../../ui/SkeletonList';
 import { Spacing } from '../../ui/spacing';
 import { EventCard } from './components/EventCard';
 import { FilterChips } from './components/FilterChips';
@@ -54,64 +45,27 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
   const onRefresh = useCallback(() => void refresh(), [refresh]);
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
-  let body;
-  if (events.isLoading) {
-    body = <SkeletonList />;
-  } else if (events.error !== null && events.data.length === 0) {
-    body = (
-      <EmptyState
-        icon={'\u26A0\uFE0F'}
-        title="Erreur"
-        description="Une erreur est survenue. Vérifiez votre connexion et réessayez."
-        actionLabel="Réessayer"
-        onAction={onRefresh}
-      />
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="events-list"
-        data={events.data}
-        keyExtractor={keyOf}
-        renderItem={renderEvent}
-        refreshControl={
-          <RefreshControl
-            refreshing={events.isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={Colors.accent.primary}
-            colors={[Colors.accent.primary]}
-          />
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
-        ListEmptyComponent={
-          <EmptyState
-            icon={'\u{1F4E1}'}
-            title="Aucun événement"
-            description="Tirez pour rafraîchir."
-            actionLabel="Rafraîchir"
-            onAction={onRefresh}
-          />
-        }
-        ListFooterComponent={
-          events.isLoadingMore ? (
-            <ActivityIndicator
-              testID="events-more"
-              color={Colors.accent.primary}
-              style={styles.footer}
-            />
-          ) : null
-        }
-        contentContainerStyle={[
-          listLayout.content,
-          events.data.length === 0 && listLayout.contentEmpty,
-        ]}
-        showsVerticalScrollIndicator={false}
-        windowSize={10}
-        removeClippedSubviews
-      />
-    );
-  }
+  const body = (
+    <PagedListBody
+      testID="events-list"
+      data={events.data}
+      keyExtractor={keyOf}
+      renderItem={renderEvent}
+      isLoading={events.isLoading}
+      isRefreshing={events.isRefreshing}
+      isLoadingMore={events.isLoadingMore}
+      failed={events.error !== null && events.data.length === 0}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      failure={{
+        icon: '\u26A0\uFE0F',
+        title: 'Erreur',
+        description: 'Une erreur est survenue. Vérifiez votre connexion et réessayez.',
+      }}
+      empty={{ icon: '\u{1F4E1}', title: 'Aucun événement', description: 'Tirez pour rafraîchir.' }}
+      moreTestID="events-more"
+    />
+  );
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
@@ -139,8 +93,5 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-  },
-  footer: {
-    marginVertical: Spacing.md,
   },
 });

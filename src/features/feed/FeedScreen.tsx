@@ -1,23 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { FeedStackScreenProps } from '../../navigation/types';
 import type { Article } from '../../services/feed';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
-import { Colors } from '../../ui/colors';
-import { EmptyState } from '../../ui/EmptyState';
-import { listLayout } from '../../ui/listLayout';
+import { PagedListBody } from '../../ui/PagedListBody';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SkeletonList } from '../../ui/SkeletonList';
-import { Spacing } from '../../ui/spacing';
 import { SwipeableArticleCard } from './components/SwipeableArticleCard';
 import { FilterBar } from './FilterBar';
 import { useFeedController } from './useFeedController';
@@ -67,63 +56,33 @@ export function FeedScreen({ navigation }: FeedStackScreenProps<'Feed'>) {
   const onRefresh = useCallback(() => void refresh(), [refresh]);
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
-  let body;
-  if (feed.isLoading) {
-    body = <SkeletonList />;
-  } else if (feed.error !== null && feed.data.length === 0) {
-    body = (
-      <EmptyState
-        icon={'\u26A0\uFE0F'}
-        title="Erreur de chargement"
-        description="Une erreur est survenue. Vérifiez votre connexion et réessayez."
-        actionLabel="Réessayer"
-        onAction={onRefresh}
-      />
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="feed-list"
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        refreshControl={
-          <RefreshControl
-            refreshing={feed.isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={Colors.accent.primary}
-            colors={[Colors.accent.primary]}
-          />
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
-        ListEmptyComponent={
-          <EmptyState
-            icon={'\u{1F4E1}'}
-            title="Aucun article disponible"
-            description="Tirez pour rafraîchir."
-            actionLabel="Rafraîchir"
-            onAction={onRefresh}
-          />
-        }
-        ListFooterComponent={
-          feed.isLoadingMore ? (
-            <ActivityIndicator
-              testID="feed-more"
-              color={Colors.accent.primary}
-              style={styles.footer}
-            />
-          ) : null
-        }
-        contentContainerStyle={[listLayout.content, rows.length === 0 && listLayout.contentEmpty]}
-        showsVerticalScrollIndicator={false}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={50}
-        windowSize={10}
-        removeClippedSubviews
-      />
-    );
-  }
+  const body = (
+    <PagedListBody
+      testID="feed-list"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      isLoading={feed.isLoading}
+      isRefreshing={feed.isRefreshing}
+      isLoadingMore={feed.isLoadingMore}
+      failed={feed.error !== null && feed.data.length === 0}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      failure={{
+        icon: '\u26A0\uFE0F',
+        title: 'Erreur de chargement',
+        description: 'Une erreur est survenue. Vérifiez votre connexion et réessayez.',
+      }}
+      empty={{
+        icon: '\u{1F4E1}',
+        title: 'Aucun article disponible',
+        description: 'Tirez pour rafraîchir.',
+      }}
+      moreTestID="feed-more"
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={50}
+    />
+  );
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
@@ -143,8 +102,5 @@ export function FeedScreen({ navigation }: FeedStackScreenProps<'Feed'>) {
 const styles = StyleSheet.create({
   body: {
     flex: 1,
-  },
-  footer: {
-    marginVertical: Spacing.md,
   },
 });
