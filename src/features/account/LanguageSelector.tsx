@@ -32,6 +32,7 @@ export function LanguageSelector({ language, setLanguage }: LanguageSelectorProp
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: current }}
+              aria-checked={current}
               style={({ pressed }) => [
                 styles.row,
                 current && styles.rowCurrent,
