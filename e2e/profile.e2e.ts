@@ -38,6 +38,12 @@ async function expectGuestView(page: Page) {
   await expect(page.getByText('COMPTE', { exact: true })).toHaveCount(0);
 }
 
+/** The `iat` claim, in seconds, of the token in an Authorization header. */
+function issuedAt(authorization: string): number {
+  const payload = authorization.split('.')[1];
+  return (JSON.parse(Buffer.from(payload, 'base64url').toString()) as { iat: number }).iat;
+}
+
 async function feedAuthorizations(control: BackendControl) {
   return (await control.requests(ARTICLES)).map((r) => r.headers.authorization);
 }
@@ -177,7 +183,9 @@ test.describe('Profil with a short token lifetime', () => {
     await expectAccountView(page, DEMO_EMAIL);
     await openTab(page, 'Intel');
     await expect.poll(async () => (await feedAuthorizations(control)).at(-1)).toMatch(/^Bearer /);
-    const first = (await feedAuthorizations(control)).at(-1);
+    const first = (await feedAuthorizations(control)).at(-1)!;
+    // Tokens carry whole seconds: one renewed within the second it was issued in is the same text.
+    await expect.poll(() => Date.now() / 1000).toBeGreaterThan(issuedAt(first) + 1);
 
     // The client's next renewal round, which finds the token close to its end.
     await page.clock.fastForward('00:31');
