@@ -55,9 +55,11 @@ test.describe('Profil', () => {
 
   test('"Se connecter" with the demo account closes the modal and shows the account', async ({
     page,
+    consoleErrors,
   }) => {
     await signInFromProfile(page);
     await expectAccountView(page, DEMO_EMAIL);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a wrong password shows the auth service message under the fields', async ({ page }) => {
