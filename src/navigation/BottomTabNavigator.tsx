@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ProfileScreen } from '../features/account/ProfileScreen';
 import { SavedScreen } from '../features/feed/SavedScreen';
 import { Colors } from '../ui/colors';
 import { Typography } from '../ui/typography';
@@ -50,7 +51,7 @@ const TABS: readonly TabEntry[] = [
     name: 'ProfileTab',
     label: 'Profil',
     icon: { focused: 'person', idle: 'person-outline' },
-    component: UnavailableScreen,
+    component: ProfileScreen,
   },
 ];
 

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Keyboard,
@@ -9,15 +10,19 @@ import {
   View,
 } from 'react-native';
 
+import { Colors } from '../../ui/colors';
 import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
 import { Typography } from '../../ui/typography';
+import { useCloseOnEscape } from './useCloseOnEscape';
 
 export type AuthScreenFrameProps = {
   title: string;
   titleColor: string;
   subtitle: string;
+  /** Leaves the modal without signing in: the close control, and Escape on the web. */
+  onClose: () => void;
   children: ReactNode;
 };
 
@@ -44,9 +49,27 @@ function DismissKeyboardArea({ children }: { children: ReactNode }) {
 }
 
 /** The frame shared by the login and registration screens: header, then the form. */
-export function AuthScreenFrame({ title, titleColor, subtitle, children }: AuthScreenFrameProps) {
+export function AuthScreenFrame({
+  title,
+  titleColor,
+  subtitle,
+  onClose,
+  children,
+}: AuthScreenFrameProps) {
+  useCloseOnEscape(onClose);
   return (
     <SafeArea>
+      <View style={styles.topBar}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          hitSlop={Spacing.sm}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <Ionicons name="close" size={24} color={Colors.text.secondary} />
+        </Pressable>
+      </View>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={KEYBOARD_BEHAVIOR}
@@ -83,6 +106,22 @@ export function AuthScreenFrame({ title, titleColor, subtitle, children }: AuthS
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Spacing.sm,
+    paddingTop: Spacing.sm,
+  },
+  close: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+  },
+  pressed: {
+    opacity: 0.75,
   },
   content: {
     flexGrow: 1,

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import type { RootStackScreenProps } from '../../navigation/types';
 import { Colors } from '../../ui/colors';
 import { AuthForm } from './AuthForm';
@@ -6,14 +8,12 @@ import { useAuthController } from './useAuthController';
 
 export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
   const { login, isLoading, error } = useAuthController();
+  const close = useCallback(() => navigation.goBack(), [navigation]);
 
   const handleSubmit = (email: string, password: string) => {
-    login({ email, password }).then(
-      () => navigation.goBack(),
-      () => {
-        // The refusal is shown by the form through the controller's error; the screen stays.
-      },
-    );
+    login({ email, password }).then(close, () => {
+      // The refusal is shown by the form through the controller's error; the screen stays.
+    });
   };
 
   return (
@@ -21,6 +21,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
       title="Kestrova AI"
       titleColor={Colors.accent.primary}
       subtitle="Intelligence géopolitique en temps réel"
+      onClose={close}
     >
       <AuthForm
         mode="login"

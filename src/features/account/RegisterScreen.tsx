@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import type { RootStackScreenProps } from '../../navigation/types';
 import { Colors } from '../../ui/colors';
 import { AuthForm } from './AuthForm';
@@ -6,15 +8,13 @@ import { useAuthController } from './useAuthController';
 
 export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>) {
   const { register, isLoading, error } = useAuthController();
+  const close = useCallback(() => navigation.goBack(), [navigation]);
 
   const handleSubmit = (email: string, password: string) => {
     // Closes with or without a session: an account awaiting confirmation leaves a guest.
-    register({ email, password }).then(
-      () => navigation.goBack(),
-      () => {
-        // The refusal is shown by the form through the controller's error; the screen stays.
-      },
-    );
+    register({ email, password }).then(close, () => {
+      // The refusal is shown by the form through the controller's error; the screen stays.
+    });
   };
 
   return (
@@ -22,6 +22,7 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
       title="Créer un compte"
       titleColor={Colors.text.primary}
       subtitle="Rejoignez Kestrova AI"
+      onClose={close}
     >
       <AuthForm
         mode="register"

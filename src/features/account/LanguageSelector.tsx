@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LANGUAGE_OPTIONS } from '../../stores/intelStore';
+import { Card } from '../../ui/Card';
+import { Colors } from '../../ui/colors';
+import { Spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
+import { Typography } from '../../ui/typography';
+
+export type LanguageSelectorProps = {
+  language: string;
+  setLanguage: (code: string) => void;
+};
+
+const CAPTION = "LANGUE DE L'APP";
+
+/** The offered content languages, the current one marked; a tap makes a row current. */
+export function LanguageSelector({ language, setLanguage }: LanguageSelectorProps) {
+  return (
+    <Card>
+      <Text variant="caption" style={styles.caption}>
+        {CAPTION}
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={CAPTION} style={styles.rows}>
+        {LANGUAGE_OPTIONS.map(({ value, label, flag }) => {
+          const current = value === language;
+          return (
+            <Pressable
+              key={value}
+              onPress={() => setLanguage(value)}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: current }}
+              aria-checked={current}
+              style={({ pressed }) => [
+                styles.row,
+                current && styles.rowCurrent,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.flag}>{flag}</Text>
+              <Text
+                color={current ? Colors.accent.primary : undefined}
+                style={[styles.label, current && styles.labelCurrent]}
+              >
+                {label}
+              </Text>
+              {current ? (
+                <Ionicons name="checkmark-circle" size={14} color={Colors.accent.primary} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    marginBottom: Spacing.sm,
+    letterSpacing: 1,
+  },
+  rows: {
+    gap: Spacing.xs,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    minHeight: 44,
+    paddingHorizontal: Spacing.sm,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  rowCurrent: {
+    backgroundColor: Colors.accent.muted,
+    borderColor: Colors.accent.primary,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+  flag: {
+    fontSize: 18,
+    lineHeight: 18 * Typography.lineHeight.normal,
+  },
+  label: {
+    flex: 1,
+  },
+  labelCurrent: {
+    fontWeight: Typography.weight.semibold,
+  },
+});

@@ -1,0 +1,423 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../../navigation/types';
+import type * as AuthModule from '../../services/auth';
+import type * as AuthStoreModule from '../../stores/authStore';
+import type * as IntelStoreModule from '../../stores/intelStore';
+import { aSession, aUser } from '../../testing/aSession';
+import { loadApp } from '../../testing/loadApp';
+import { installRealFetch } from '../../testing/realFetch';
+import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
+import type * as DialogHostModule from '../../ui/DialogHost';
+import type * as DialogQueueModule from '../../ui/dialogQueue';
+import type * as LoginModule from './LoginScreen';
+import type * as ProfileModule from './ProfileScreen';
+import type * as RegisterModule from './RegisterScreen';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
+);
+// The in-app dialogs of the web build, so that a test reads and answers them on screen.
+jest.mock('../../ui/dialog', () => jest.requireActual('../../ui/dialog.web'));
+
+installRealFetch();
+
+let backend: RoutedBackend;
+let app: typeof ProfileModule &
+  typeof LoginModule &
+  typeof RegisterModule &
+  typeof DialogHostModule &
+  typeof DialogQueueModule &
+  typeof AuthStoreModule &
+  typeof IntelStoreModule &
+  typeof AuthModule;
+let subscription: AuthModule.AuthSubscription;
+
+beforeAll(async () => {
+  backend = await startRoutedBackend();
+  app = loadApp({ backend: backend.url }, () => ({
+    ...(require('./ProfileScreen') as typeof ProfileModule),
+    ...(require('./LoginScreen') as typeof LoginModule),
+    ...(require('./RegisterScreen') as typeof RegisterModule),
+    ...(require('../../ui/DialogHost') as typeof DialogHostModule),
+    ...(require('../../ui/dialogQueue') as typeof DialogQueueModule),
+    ...(require('../../stores/authStore') as typeof AuthStoreModule),
+    ...(require('../../stores/intelStore') as typeof IntelStoreModule),
+    ...(require('../../services/auth') as typeof AuthModule),
+  }));
+  // Stands in for the root navigation, which stores every session change of the client.
+  subscription = app.onAuthStateChange((_event, session) => {
+    app.useAuthStore.getState().setSession(session);
+    app.useAuthStore.getState().setUser(session?.user ?? null);
+  });
+});
+afterAll(async () => {
+  subscription.unsubscribe();
+  await backend.close();
+});
+beforeEach(async () => {
+  await app.supabase.auth.signOut({ scope: 'local' });
+  backend.reset();
+  app.useAuthStore.getState().clear();
+  app.useIntelStore.getState().setLanguage('fr');
+});
+// Dialogs live outside the rendered tree: dismiss what a test left open.
+afterEach(() => {
+  for (let dialog = app.currentDialog(); dialog; dialog = app.currentDialog()) dialog.settle(null);
+});
+
+const EMAIL = 'lecteur@example.com';
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The profile as the main area, with the two auth modals of the root stack and the dialogs. */
+function renderProfile() {
+  render(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={app.ProfileScreen} />
+          <Stack.Group screenOptions={{ presentation: 'modal' }}>
+            <Stack.Screen name="Login" component={app.LoginScreen} />
+            <Stack.Screen name="Register" component={app.RegisterScreen} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <app.DialogHost />
+    </>,
+  );
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+function fillAndSubmit(submitLabel: string, email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), password);
+  // The guest view below keeps its own "Se connecter": the form's is the last one.
+  fireEvent.press(screen.getAllByRole('button', { name: submitLabel }).at(-1)!);
+}
+
+/** A sign-in through the client, so that it and the session store both hold the session. */
+async function signedIn(email = EMAIL) {
+  const session = aSession({ user: { email: email } });
+  backend.route({ 'POST /auth/v1/token': () => ({ body: session }) });
+  await act(() => app.signIn({ email, password: 'secret1' }));
+  backend.reset();
+  return session;
+}
+
+const accountShown = () => screen.findByText('COMPTE');
+const guestShown = () => screen.findByRole('button', { name: 'Créer un compte' });
+
+describe('ProfileScreen guest view', () => {
+  it('invites the reader to sign in and offers no account controls', async () => {
+    renderProfile();
+    await guestShown();
+
+    expect(screen.getByRole('header', { name: 'Profil' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Connectez-vous pour retrouver vos favoris et suivre vos sujets.'),
+    ).toBeOnTheScreen();
+    expect(button('Se connecter')).toBeEnabled();
+    for (const absent of ["LANGUE DE L'APP", 'Se déconnecter', 'Supprimer mon compte']) {
+      expect(screen.queryByText(absent)).not.toBeOnTheScreen();
+    }
+  });
+
+  it('"Se connecter" opens the login modal; a sign-in there closes it and shows the account', async () => {
+    backend.route({
+      'POST /auth/v1/token': () => ({ body: aSession({ user: { email: EMAIL } }) }),
+    });
+    renderProfile();
+    fireEvent.press(button('Se connecter'));
+    expect(await screen.findByRole('header', { name: 'Kestrova AI' })).toBeOnTheScreen();
+
+    fillAndSubmit('Se connecter', EMAIL, 'secret1');
+
+    await accountShown();
+    await waitFor(() => expect(screen.queryByText('Kestrova AI')).not.toBeOnTheScreen());
+    expect(screen.getByText(EMAIL)).toBeOnTheScreen();
+  });
+
+  it('"Créer un compte" opens the registration modal; a new account is signed in and shown', async () => {
+    const email = 'nouveau@example.com';
+    backend.route({
+      'POST /functions/v1/auth/register': () => ({
+        status: 201,
+        body: { user: aUser({ email: email }), session: aSession({ user: { email: email } }) },
+      }),
+      'GET /auth/v1/user': () => ({ body: aUser({ email: email }) }),
+    });
+    renderProfile();
+    fireEvent.press(button('Créer un compte'));
+    expect(await screen.findByRole('header', { name: 'Créer un compte' })).toBeOnTheScreen();
+
+    fillAndSubmit("S'inscrire", email, 'secret1');
+
+    await accountShown();
+    expect(screen.getByText(email)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Se connecter', 'Kestrova AI'],
+    ['Créer un compte', 'Créer un compte'],
+  ])('"%s" opens a modal that "Fermer" closes without any request', async (opener, header) => {
+    renderProfile();
+    fireEvent.press(button(opener));
+    expect(await screen.findByRole('header', { name: header })).toBeOnTheScreen();
+
+    fireEvent.press(button('Fermer'));
+
+    await waitFor(() => expect(screen.queryByRole('header', { name: header })).toBeNull());
+    expect(screen.getByRole('header', { name: 'Profil' })).toBeOnTheScreen();
+    expect(button('Se connecter')).toBeOnTheScreen();
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('ProfileScreen account view', () => {
+  it.each<[string, { email?: string } | null, string | undefined, string]>([
+    ["the user's email", { email: 'user@example.com' }, 'session@example.com', 'user@example.com'],
+    [
+      "the session user's email when the user has none",
+      {},
+      'session@example.com',
+      'session@example.com',
+    ],
+    ["the session user's email without a user", null, 'session@example.com', 'session@example.com'],
+    ['"—" when neither has one', {}, undefined, '—'],
+  ])('shows %s', async (_case, user, sessionEmail, shown) => {
+    renderProfile();
+    await guestShown();
+
+    act(() => {
+      app.useAuthStore.setState({
+        session: { access_token: 't', user: { email: sessionEmail } } as never,
+        user: user as never,
+      });
+    });
+
+    await accountShown();
+    expect(screen.getByText('Email')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('turns to the guest view and back as the session store changes', async () => {
+    renderProfile();
+    await guestShown();
+
+    act(() =>
+      app.useAuthStore.getState().setSession(aSession({ user: { email: EMAIL } })),
+    );
+    await accountShown();
+    expect(screen.getByRole('header', { name: 'Profil' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Se connecter' })).not.toBeOnTheScreen();
+
+    act(() => app.useAuthStore.getState().clear());
+    await guestShown();
+    expect(screen.queryByText('COMPTE')).not.toBeOnTheScreen();
+  });
+
+  it('shows "Se déconnecter" busy while signing out, then the guest view', async () => {
+    const session = await signedIn();
+    const answer = backend.gate();
+    backend.route({
+      'POST /auth/v1/logout': async () => {
+        await answer.opened;
+        return { status: 204 };
+      },
+    });
+    renderProfile();
+    await accountShown();
+
+    fireEvent.press(button('Se déconnecter'));
+    await waitFor(() => expect(button('Se déconnecter')).toBeBusy());
+    expect(button('Se déconnecter')).toBeDisabled();
+
+    answer.open();
+    await guestShown();
+    const [logout] = backend.requestsTo('POST', '/auth/v1/logout');
+    expect(logout.headers.authorization).toBe(`Bearer ${session.access_token}`);
+  });
+
+  it('keeps the account view and shows nothing when the sign-out fails', async () => {
+    await signedIn();
+    backend.route({
+      'POST /auth/v1/logout': () => ({ status: 500, body: { msg: 'Service unavailable' } }),
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderProfile();
+    await accountShown();
+
+    fireEvent.press(button('Se déconnecter'));
+
+    await waitFor(() => expect(button('Se déconnecter')).not.toBeBusy());
+    expect(screen.getByText(EMAIL)).toBeOnTheScreen();
+    expect(screen.queryByText('Service unavailable')).not.toBeOnTheScreen();
+    expect(app.useAuthStore.getState().session).not.toBeNull();
+    warn.mockRestore();
+  });
+});
+
+describe('ProfileScreen language selector', () => {
+  it('lists the five languages with their flags and marks the current one', async () => {
+    await signedIn();
+    renderProfile();
+    await accountShown();
+
+    expect(screen.getByText("LANGUE DE L'APP")).toBeOnTheScreen();
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Français',
+      'English',
+      'Español',
+      'Deutsch',
+      'Português',
+    ]);
+    ['🇫🇷', '🇬🇧', '🇪🇸', '🇩🇪', '🇧🇷'].forEach((flag, index) => {
+      expect(within(rows[index]).getByText(flag)).toBeOnTheScreen();
+    });
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Français');
+  });
+
+  it('a tap on "Deutsch" makes it the current language and moves the mark', async () => {
+    await signedIn();
+    renderProfile();
+    await accountShown();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+
+    expect(app.useIntelStore.getState().language).toBe('de');
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Français' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Deutsch');
+  });
+});
+
+const DELETE = '/functions/v1/auth/account';
+
+async function confirmDeletion() {
+  fireEvent.press(button('Supprimer mon compte'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Supprimer' }));
+}
+
+describe('ProfileScreen account deletion', () => {
+  it('asks first; "Annuler" closes the question without any request', async () => {
+    await signedIn();
+    renderProfile();
+    await accountShown();
+
+    fireEvent.press(button('Supprimer mon compte'));
+    expect(
+      await screen.findByText(
+        'Cette action est définitive : votre compte et toutes vos données seront effacés. Voulez-vous continuer ?',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(button('Annuler'));
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Supprimer' })).toBeNull());
+    expect(backend.requests).toHaveLength(0);
+    expect(screen.getByText(EMAIL)).toBeOnTheScreen();
+  });
+
+  it('"Supprimer" deletes the account with the token, then the sign-out shows the guest view', async () => {
+    const session = await signedIn();
+    backend.route({ [`DELETE ${DELETE}`]: () => ({ status: 204 }) });
+    renderProfile();
+    await accountShown();
+
+    await confirmDeletion();
+
+    await guestShown();
+    const [deletion] = backend.requestsTo('DELETE', DELETE);
+    expect(deletion.headers.authorization).toBe(`Bearer ${session.access_token}`);
+    expect(screen.queryByText('Suppression')).not.toBeOnTheScreen();
+    expect(app.useAuthStore.getState()).toMatchObject({ session: null, user: null });
+  });
+
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'the client has no session',
+      'Not authenticated',
+      async () => {
+        app.useAuthStore.setState({ session: aSession({ user: { email: EMAIL } }) });
+      },
+    ],
+    [
+      'the backend refuses with an error',
+      'Suppression interdite',
+      async () => {
+        await signedIn();
+        backend.route({
+          [`DELETE ${DELETE}`]: () => ({ status: 403, body: { error: 'Suppression interdite' } }),
+        });
+      },
+    ],
+    [
+      'the backend refuses without an error',
+      'Account deletion failed',
+      async () => {
+        await signedIn();
+        backend.route({ [`DELETE ${DELETE}`]: () => ({ status: 500, raw: 'oops' }) });
+      },
+    ],
+  ])('when %s, shows "Suppression" with "%s" and keeps the account', async (_case, text, given) => {
+    await given();
+    renderProfile();
+    await accountShown();
+
+    await confirmDeletion();
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Suppression')).toBeOnTheScreen();
+    fireEvent.press(button('OK'));
+    await waitFor(() => expect(screen.queryByText('Suppression')).not.toBeOnTheScreen());
+    expect(screen.getByText('COMPTE')).toBeOnTheScreen();
+    expect(button('Supprimer mon compte')).toBeEnabled();
+    expect(app.useAuthStore.getState().session).not.toBeNull();
+  });
+
+  it('shows the French fallback for a failure without any message', async () => {
+    await signedIn();
+    const realFetch = global.fetch;
+    // The HTTP client failing without a word, as a dropped connection may.
+    global.fetch = (input, init) =>
+      init?.method === 'DELETE' ? Promise.reject(new TypeError('')) : realFetch(input, init);
+    try {
+      renderProfile();
+      await accountShown();
+      await confirmDeletion();
+
+      expect(await screen.findByText('La suppression a échoué. Réessayez.')).toBeOnTheScreen();
+      expect(screen.getByText('Suppression')).toBeOnTheScreen();
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
+  it('ignores the delete row while a deletion runs; the sign-out button still works', async () => {
+    await signedIn();
+    const answer = backend.gate();
+    backend.route({
+      [`DELETE ${DELETE}`]: async () => {
+        await answer.opened;
+        return { status: 403, body: { error: 'Suppression interdite' } };
+      },
+    });
+    renderProfile();
+    await accountShown();
+
+    await confirmDeletion();
+    await waitFor(() => expect(backend.requestsTo('DELETE', DELETE)).toHaveLength(1));
+    const row = button('Supprimer mon compte');
+    expect(row).toBeDisabled();
+    expect(row).toBeBusy();
+    expect(button('Se déconnecter')).toBeEnabled();
+
+    answer.open();
+    expect(await screen.findByText('Suppression interdite')).toBeOnTheScreen();
+    expect(backend.requestsTo('DELETE', DELETE)).toHaveLength(1);
+    expect(button('Supprimer mon compte')).not.toBeBusy();
+  });
+});
