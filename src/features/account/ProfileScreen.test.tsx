@@ -207,9 +207,7 @@ describe('ProfileScreen account view', () => {
     renderProfile();
     await guestShown();
 
-    act(() =>
-      app.useAuthStore.getState().setSession(aSession({ user: { email: EMAIL } })),
-    );
+    act(() => app.useAuthStore.getState().setSession(aSession({ user: { email: EMAIL } })));
     await accountShown();
     expect(screen.getByRole('header', { name: 'Profil' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Se connecter' })).not.toBeOnTheScreen();
