@@ -4,7 +4,7 @@ import type * as AuthModule from '../services/auth';
 import type * as RequestModule from '../services/request';
 import type * as StorageModule from '../services/secureAuthStorage';
 import type * as StoreModule from '../stores/authStore';
-import { requireWithBackend } from '../testing/backendEnv';
+import { loadApp } from '../testing/loadApp';
 import { startLoopbackServer, type LoopbackServer, type Reply } from '../testing/loopbackServer';
 import { installRealFetch } from '../testing/realFetch';
 import type * as SyncModule from './useSessionSync';
@@ -71,10 +71,7 @@ const started: App[] = [];
 
 /** Loads the app's modules afresh, as a new start of the app on the same device. */
 function startApp(): App {
-  const react = jest.requireActual('react');
-  const app = requireWithBackend(server.url, () => {
-    // The fresh registry keeps this file's React, which renderHook uses.
-    jest.doMock('react', () => react);
+  const app = loadApp({ backend: server.url, fresh: true }, () => {
     return {
       sync: require('./useSessionSync') as typeof SyncModule,
       store: require('../stores/authStore') as typeof StoreModule,
