@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BiasComparisonScreen } from '../features/article/comparison/BiasComparisonScreen';
+import { TopicTimelineScreen } from '../features/article/timeline/TopicTimelineScreen';
 import { FeedScreen } from '../features/feed/FeedScreen';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { FeedStackParamList, FeedStackScreenProps } from './types';
@@ -19,6 +21,8 @@ export function FeedStackNavigator() {
     <Stack.Navigator initialRouteName="Feed" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Feed" component={FeedScreen} />
       <Stack.Screen name="ArticleDetail" component={ArticleDetailUnavailable} />
+      <Stack.Screen name="BiasComparison" component={BiasComparisonScreen} />
+      <Stack.Screen name="TopicTimeline" component={TopicTimelineScreen} />
     </Stack.Navigator>
   );
 }
