@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { FeedStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
-import { savedService } from '../../services/savedService';
 import { useAuthStore } from '../../stores/authStore';
 import { useIntelStore } from '../../stores/intelStore';
 import { holdReplies } from '../../testing/heldReplies';
@@ -12,6 +11,7 @@ import { startLoopbackServer, type LoopbackServer } from '../../testing/loopback
 import { installRealFetch } from '../../testing/realFetch';
 
 type ScreenModule = typeof import('./FeedScreen');
+type SavedModule = typeof import('../../services/savedService');
 type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
 type Route = FeedStackScreenProps<'Feed'>['route'];
 
@@ -19,6 +19,7 @@ installRealFetch();
 
 let server: LoopbackServer;
 let FeedScreen: ScreenModule['FeedScreen'];
+let savedService: SavedModule['savedService'];
 const { nthRequest, answer } = holdReplies(() => server);
 
 beforeAll(async () => {
@@ -26,6 +27,7 @@ beforeAll(async () => {
   // Nothing above loads the settings, so the screen's services read this backend address.
   process.env.EXPO_PUBLIC_BACKEND_URL = server.url;
   FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
+  savedService = (require('../../services/savedService') as SavedModule).savedService;
 });
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_BACKEND_URL;
@@ -188,6 +190,22 @@ describe('filters', () => {
     fireEvent.press(chip('Tout'));
     await nthRequest(3);
     expect(await query(3)).not.toHaveProperty('category');
+  });
+
+  it('shows the error state under the new chip when its first page fails; the retry asks for it', async () => {
+    renderFeed();
+    await answer(1, { body: page('all', 2) });
+
+    fireEvent.press(chip('Sécurité'));
+    await answer(2, { status: 503, body: {} });
+    expect(chip('Sécurité').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
+    expect(card('all titre 0')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await query(3)).toMatchObject({ category: 'SECURITY', offset: '0' });
+    await answer(3, { body: page('sec', 1) });
+    expect(card('sec titre 0')).toBeOnTheScreen();
   });
 
   it('loads nothing when the active chip is tapped', async () => {
