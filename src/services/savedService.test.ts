@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Article } from './feed';
+import { mapToArticle, type Article } from './feed';
 import { savedService, type SavedArticle } from './savedService';
 
 const KEY = '@kestrova:saved_articles';
@@ -65,7 +65,26 @@ describe('reading', () => {
 
   it('skips stored entries that are not articles', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([null, 'x', { id: 'a' }, { title: 'no id' }]));
-    await expect(savedService.getAll()).resolves.toEqual([{ id: 'a' }]);
+    await expect(savedService.getAll()).resolves.toEqual([
+      expect.objectContaining({ id: 'a', region: 'Global', sources: [] }),
+    ]);
+  });
+
+  it('reads members of the wrong type as absent, and leaves the stored text as it was', async () => {
+    const stored = '[{"id":"x","title":{},"region":{},"sources":"none","savedAt":7}]';
+    await AsyncStorage.setItem(KEY, stored);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    // The same as a backend answer that held only the id.
+    await expect(savedService.getAll()).resolves.toEqual([mapToArticle({ id: 'x' })]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(KEY)).toBe(stored);
+  });
+
+  it('reads back a saved article as it was saved', async () => {
+    await savedService.saveArticle(article('a'));
+    const [read] = await savedService.getAll();
+    expect(read).toEqual({ ...article('a'), savedAt: expect.stringMatching(ISO_UTC_MS) });
   });
 });
 
@@ -155,6 +174,37 @@ describe('saveArticle', () => {
   });
 });
 
+describe('toggleSaved', () => {
+  it('saves an article not saved, resolving true once it is stored', async () => {
+    await savedService.saveArticle(article('B'));
+    await expect(savedService.toggleSaved(article('A'))).resolves.toBe(true);
+    expect(await storedIds()).toEqual(['A', 'B']);
+  });
+
+  it('removes an article already saved, resolving false once it is gone', async () => {
+    for (const id of ['A', 'B']) await savedService.saveArticle(article(id));
+    await expect(savedService.toggleSaved(article('A'))).resolves.toBe(false);
+    expect(await storedIds()).toEqual(['B']);
+  });
+
+  it('takes two quick toggles in turn: saved, then removed', async () => {
+    const states = await Promise.all([
+      savedService.toggleSaved(article('A')),
+      savedService.toggleSaved(article('A')),
+    ]);
+    expect(states).toEqual([true, false]);
+    expect(await storedIds()).toEqual([]);
+  });
+
+  it('fails when the write fails, and the stored list stays as it was', async () => {
+    await savedService.saveArticle(article('B'));
+    const before = await AsyncStorage.getItem(KEY);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(savedService.toggleSaved(article('A'))).rejects.toThrow('disk full');
+    expect(await AsyncStorage.getItem(KEY)).toBe(before);
+  });
+});
+
 describe('removeArticle', () => {
   it('drops the entry and keeps the others in order', async () => {
     for (const id of ['A', 'B', 'C']) await savedService.saveArticle(article(id));
@@ -191,6 +241,9 @@ describe('an entry that exists but cannot be read', () => {
       'Saved articles could not be read',
     );
     await expect(savedService.removeArticle('a')).rejects.toThrow(
+      'Saved articles could not be read',
+    );
+    await expect(savedService.toggleSaved(article('A'))).rejects.toThrow(
       'Saved articles could not be read',
     );
     expect(await AsyncStorage.getItem(KEY)).toBe(stored);

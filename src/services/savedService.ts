@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Article } from './feed';
+import { mapToArticle, type Article } from './feed';
 import { createTaskQueue } from './taskQueue';
 
-export type SavedArticle = Article & { savedAt: string };
+/** An article kept on the device; `savedAt` is absent only on entries stored without one. */
+export type SavedArticle = Article & { savedAt?: string };
 
 export const SAVED_ARTICLES_KEY = '@kestrova:saved_articles';
 
@@ -15,8 +16,34 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isSavedArticle(value: unknown): value is SavedArticle {
-  return isRecord(value) && typeof value.id === 'string';
+function hasId(entry: unknown, id: string): boolean {
+  return isRecord(entry) && entry.id === id;
+}
+
+// A stored entry goes through the same mapping as a backend answer, so a member of the wrong
+// type reads as absent and no screen meets an object where it expects text. An entry without
+// a text id cannot be removed by id, so it is not listed.
+function readSavedArticle(entry: unknown): SavedArticle | null {
+  if (!isRecord(entry) || typeof entry.id !== 'string') return null;
+  const article = mapToArticle({
+    id: entry.id,
+    title: entry.title,
+    summary: entry.summary,
+    body: entry.body,
+    region: entry.region,
+    political_bias_score: entry.biasScore,
+    confidence_score: entry.confidenceScore,
+    read_time_minutes: entry.readTimeMinutes,
+    sources: entry.sources,
+    narrative_contradiction: entry.narrativeContradiction,
+    official_narrative: entry.officialNarrative,
+    background_context: entry.backgroundContext,
+    geopolitical_implications: entry.geopoliticalImplications,
+    generated_at: entry.publishedAt,
+    topic_slug: entry.topicSlug,
+    topic_label: entry.topicLabel,
+  });
+  return typeof entry.savedAt === 'string' ? { ...article, savedAt: entry.savedAt } : article;
 }
 
 async function readStored(): Promise<StoredList> {
@@ -77,15 +104,16 @@ function toSavedArticle(article: Article, savedAt: string): SavedArticle {
 async function getAll(): Promise<SavedArticle[]> {
   return inTurn(async () => {
     const stored = await readStored();
-    // Reading never fails: an unreadable entry reads as an empty list.
-    return stored.readable ? stored.entries.filter(isSavedArticle) : [];
+    // Reading never fails: an unreadable entry reads as an empty list. Nothing is written back.
+    if (!stored.readable) return [];
+    return stored.entries.map(readSavedArticle).filter((entry) => entry !== null);
   });
 }
 
 async function saveArticle(article: Article): Promise<void> {
   return inTurn(async () => {
     const entries = await readForWrite();
-    if (entries.some((entry) => isRecord(entry) && entry.id === article.id)) return;
+    if (entries.some((entry) => hasId(entry, article.id))) return;
     const saved = toSavedArticle(article, new Date().toISOString());
     await AsyncStorage.setItem(SAVED_ARTICLES_KEY, JSON.stringify([saved, ...entries]));
   });
@@ -94,8 +122,23 @@ async function saveArticle(article: Article): Promise<void> {
 async function removeArticle(id: string): Promise<void> {
   return inTurn(async () => {
     const entries = await readForWrite();
-    const kept = entries.filter((entry) => !(isRecord(entry) && entry.id === id));
+    const kept = entries.filter((entry) => !hasId(entry, id));
     await AsyncStorage.setItem(SAVED_ARTICLES_KEY, JSON.stringify(kept));
+  });
+}
+
+/**
+ * Saves the article when it is not saved, removes it when it is. Resolves with the new saved
+ * state once the write is done; fails when the write fails, and the stored list is then as before.
+ */
+async function toggleSaved(article: Article): Promise<boolean> {
+  return inTurn(async () => {
+    const entries = await readForWrite();
+    const kept = entries.filter((entry) => !hasId(entry, article.id));
+    const saving = kept.length === entries.length;
+    const next = saving ? [toSavedArticle(article, new Date().toISOString()), ...entries] : kept;
+    await AsyncStorage.setItem(SAVED_ARTICLES_KEY, JSON.stringify(next));
+    return saving;
   });
 }
 
@@ -104,4 +147,4 @@ async function isSaved(id: string): Promise<boolean> {
 }
 
 /** The articles kept on the device, newest first. */
-export const savedService = { getAll, saveArticle, removeArticle, isSaved };
+export const savedService = { getAll, saveArticle, removeArticle, toggleSaved, isSaved };

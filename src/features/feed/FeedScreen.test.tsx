@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FeedStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
-import { savedService } from '../../services/savedService';
 import { useAuthStore } from '../../stores/authStore';
 import { useIntelStore } from '../../stores/intelStore';
 import { anArticlePayload } from '../../testing/anArticle';
@@ -15,6 +14,7 @@ import { installRealFetch } from '../../testing/realFetch';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 type ScreenModule = typeof import('./FeedScreen');
+type SavedModule = typeof import('../../services/savedService');
 type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
 type Route = FeedStackScreenProps<'Feed'>['route'];
 
@@ -22,13 +22,18 @@ installRealFetch();
 
 let server: LoopbackServer;
 let FeedScreen: ScreenModule['FeedScreen'];
+let savedService: SavedModule['savedService'];
 const { nthRequest, answer } = holdReplies(() => server);
 
 beforeAll(async () => {
   server = await startLoopbackServer();
   // The screen shares this file's stores, so it loads into the same registry.
-  const loaded: ScreenModule = loadApp({ backend: server.url }, () => require('./FeedScreen'));
-  FeedScreen = loaded.FeedScreen;
+  const loaded = loadApp({ backend: server.url }, () => ({
+    screen: require('./FeedScreen') as ScreenModule,
+    saved: require('../../services/savedService') as SavedModule,
+  }));
+  FeedScreen = loaded.screen.FeedScreen;
+  savedService = loaded.saved.savedService;
 });
 afterAll(() => server.close());
 

@@ -82,6 +82,16 @@ describe('SavedScreen', () => {
     expect(screen.getByText('Corps dated')).toHaveProp('numberOfLines', 2);
   });
 
+  it('lists a stored entry of the wrong shape without crashing, and leaves it stored as it was', async () => {
+    const stored = '[{"id":"x","title":{},"region":{}}]';
+    await AsyncStorage.setItem(KEY, stored);
+    await renderSaved();
+
+    expect(screen.getByText('1 article')).toBeOnTheScreen();
+    expect(screen.getByText('Global')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(KEY)).toBe(stored);
+  });
+
   it('removes a row from the screen and the device; removing the last shows the empty state', async () => {
     await store(saved('a'), saved('b'));
     await renderSaved();
