@@ -69,8 +69,14 @@ test.describe('topic timeline', () => {
 
     const other = entries.find((entry) => entry.id !== article.id && entry.title)!;
     await page.getByTestId('timeline-list').getByRole('button', { name: other.title }).click();
-    await expect(page.getByRole('heading', { name: other.title })).toBeVisible();
+    // The timeline stays below in the stack, hidden; only the detail of the card's article shows.
     await expect(page.getByText('🕓 Évolution du sujet')).toBeHidden();
+    await expect(
+      page.getByText(other.title!, { exact: true }).filter({ visible: true }),
+    ).toHaveCount(1);
+    await expect(page.getByText('Comparer les perspectives').filter({ visible: true })).toHaveCount(
+      1,
+    );
     expect(consoleErrors).toEqual([]);
   });
 });
