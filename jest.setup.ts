@@ -10,6 +10,11 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Loading the real module would also load the Expo runtime, which swaps the real fetch of
+// loopback tests for its stub.
+jest.mock('expo-notifications', () =>
+  require('./src/testing/notificationService').createNotificationService(),
+);
 
 // A cold first render on a loaded CI machine can pass Jest's 5 s default.
 jest.setTimeout(30000);

@@ -120,8 +120,10 @@ test.describe('Intel feed', () => {
     await expect(page.getByText('Bientôt disponible')).toHaveCount(0);
 
     await card.click();
-    await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
-    await expect(page.getByText('Bientôt disponible')).toBeVisible();
+    await expect(page.getByText('Comparer les perspectives')).toBeVisible();
+    await expect(
+      page.getByText(first.title!, { exact: true }).filter({ visible: true }),
+    ).toHaveCount(1);
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(card).toBeVisible();
     expect(consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { getSession, onAuthStateChange, renewRefusedSession, type Session } from '../services/auth';
 import { onUnauthorized } from '../services/request';
 import { useAuthStore } from '../stores/authStore';
+import { registerPushAtSessionMoment } from './registerPushAtSessionMoment';
 
 /**
  * The auth client renews an expired stored session before it answers the first check, and
@@ -16,6 +17,7 @@ function storeSession(session: Session | null) {
   const { setSession, setUser } = useAuthStore.getState();
   setSession(session);
   setUser(session?.user ?? null);
+  registerPushAtSessionMoment(session);
 }
 
 /**

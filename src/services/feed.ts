@@ -85,8 +85,9 @@ const FEED_ENDPOINT: Endpoint = {
   failure: { kind: 'bodyField', fields: ['message'], fallback: 'Failed to fetch feed' },
 };
 
-const TIMELINE_ENDPOINT: Omit<Endpoint, 'path'> = {
+const TIMELINE_ENDPOINT: Endpoint = {
   method: 'GET',
+  path: '/intel/topics/{slug}/timeline',
   token: 'optional',
   failure: { kind: 'fixed', text: 'Failed to fetch topic timeline' },
 };
@@ -209,11 +210,7 @@ export async function fetchTopicTimeline({
   language = 'fr',
   token,
 }: TopicTimelineQuery): Promise<Article[]> {
-  const endpoint: Endpoint = {
-    ...TIMELINE_ENDPOINT,
-    path: `/intel/topics/${encodeURIComponent(slug)}/timeline`,
-  };
   // The language goes in as it is: this endpoint's query is not form-encoded.
   const query = `language=${language}&limit=${TIMELINE_LIMIT}`;
-  return mapArticles(await request<unknown>(endpoint, { token, query }));
+  return mapArticles(await request<unknown>(TIMELINE_ENDPOINT, { token, params: { slug }, query }));
 }

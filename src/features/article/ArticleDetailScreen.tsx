@@ -1,0 +1,254 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { FeedStackScreenProps } from '../../navigation/types';
+import { requestNotificationPermission } from '../../services/notifications';
+import { openExternalUrl } from '../../services/openExternalUrl';
+import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
+import { selectLanguage, useIntelStore } from '../../stores/intelStore';
+import { Colors } from '../../ui/colors';
+import { RegionBadge } from '../../ui/RegionBadge';
+import { SafeArea } from '../../ui/SafeArea';
+import { Spacing } from '../../ui/spacing';
+import { Text } from '../../ui/Text';
+import { Typography } from '../../ui/typography';
+import { articleDetailI18n } from './articleDetailI18n';
+import { basisLine } from './basisLine';
+import { ActionRow } from './components/ActionRow';
+import { AnalysisSection } from './components/AnalysisSection';
+import { ConfidenceBar } from './components/ConfidenceBar';
+import { FloatingButton } from './components/FloatingButton';
+import { ShareCardModal } from './components/ShareCardModal';
+import { SourceList } from './components/SourceList';
+import { publicationDate } from './publicationDate';
+import { spokenText } from './spokenText';
+import { useArticleController } from './useArticleController';
+import { useTTSController } from './useTTSController';
+
+const LISTEN_ICON = { idle: 'headset-outline', playing: 'pause', paused: 'play' } as const;
+
+const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const WHITE = '#ffffff';
+
+function openSource(uri: string) {
+  // Only http and https addresses reach the system; nothing is shown either way.
+  void openExternalUrl(uri);
+}
+
+export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<'ArticleDetail'>) {
+  const { article } = route.params;
+  const language = useIntelStore(selectLanguage);
+  const labels = articleDetailI18n(language);
+  const spoken = useMemo(() => spokenText(article), [article]);
+  const tts = useTTSController(spoken, language);
+  const { isSaved, toggleSave } = useArticleController(article);
+  const [sharing, setSharing] = useState(false);
+
+  const slug = article.topicSlug ?? '';
+  const following = useFollowedTopicsStore((state) => state.isFollowing(slug));
+  const followTopic = useFollowedTopicsStore((state) => state.followTopic);
+  const unfollowTopic = useFollowedTopicsStore((state) => state.unfollowTopic);
+
+  async function handleToggleFollow() {
+    if (slug === '') return;
+    try {
+      if (following) {
+        await unfollowTopic(slug);
+      } else {
+        // Following does not depend on the answer: the topic is followed either way.
+        await requestNotificationPermission();
+        await followTopic(slug);
+      }
+    } catch {
+      // Following fails silently; the control shows the list as it stands.
+    }
+  }
+
+  function handleSave() {
+    toggleSave().catch(() => {
+      // A failed save shows nothing; the button keeps its state.
+    });
+  }
+
+  const date = publicationDate(article.publishedAt);
+  const sections = [
+    { icon: '📋', title: labels.officialNarrative, content: article.officialNarrative },
+    {
+      icon: '👁',
+      title: labels.contradiction,
+      content: article.narrativeContradiction,
+      highlighted: true,
+    },
+    { icon: '📚', title: labels.historicalContext, content: article.backgroundContext },
+    {
+      icon: '🌐',
+      title: labels.geopoliticalImplications,
+      content: article.geopoliticalImplications,
+    },
+  ].filter((section) => section.content !== '');
+  const listening = tts.state !== 'idle';
+
+  return (
+    <SafeArea edges={['top', 'left', 'right']}>
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels.back}
+          hitSlop={BACK_HIT_SLOP}
+          onPress={() => navigation.goBack()}
+        >
+          <Text variant="body" color={Colors.accent.primary} style={styles.back}>
+            {labels.back}
+          </Text>
+        </Pressable>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.meta}>
+          <RegionBadge region={article.region} />
+          <Text variant="caption" color={Colors.text.muted} style={styles.small}>
+            {labels.readTime(article.readTimeMinutes)}
+          </Text>
+          {date !== null ? (
+            <Text variant="caption" color={Colors.text.muted} style={styles.small}>
+              {date}
+            </Text>
+          ) : null}
+        </View>
+
+        <Text variant="heading" style={styles.title}>
+          {article.title}
+        </Text>
+
+        <View>
+          <ConfidenceBar score={article.confidenceScore} label={labels.confidence} />
+          {article.sources.length > 0 ? (
+            <Text variant="caption" color={Colors.text.muted} style={styles.basis}>
+              {basisLine(article.sources)}
+            </Text>
+          ) : null}
+        </View>
+
+        {article.summary !== '' ? <Text variant="body">{article.summary}</Text> : null}
+
+        {sections.map((section) => (
+          <AnalysisSection key={section.icon} {...section} />
+        ))}
+
+        {article.sources.length > 0 ? (
+          <SourceList heading={labels.sources} sources={article.sources} onOpen={openSource} />
+        ) : null}
+
+        {slug !== '' ? (
+          <>
+            <ActionRow
+              icon={following ? 'notifications' : 'notifications-outline'}
+              text={
+                following
+                  ? `${article.topicLabel ?? 'Sujet'} suivi`
+                  : `Suivre ${article.topicLabel ?? 'ce sujet'}`
+              }
+              accessibilityLabel={following ? 'Ne plus suivre ce sujet' : 'Suivre ce sujet'}
+              highlighted={following}
+              onPress={() => void handleToggleFollow()}
+            />
+            <ActionRow
+              icon="time-outline"
+              text="Voir l'évolution de ce sujet"
+              accessibilityLabel="Voir l'évolution de ce sujet"
+              onPress={() =>
+                navigation.navigate('TopicTimeline', {
+                  slug,
+                  label: article.topicLabel ?? 'Sujet',
+                })
+              }
+            />
+          </>
+        ) : null}
+        <ActionRow
+          icon="git-compare-outline"
+          text="Comparer les perspectives"
+          accessibilityLabel="Comparer les perspectives"
+          onPress={() => navigation.navigate('BiasComparison', { article })}
+        />
+
+        <View style={styles.end} />
+      </ScrollView>
+
+      <View style={styles.floating}>
+        <FloatingButton
+          size="small"
+          icon="share-social-outline"
+          accessibilityLabel="Partager l'article"
+          iconColor={Colors.text.secondary}
+          onPress={() => setSharing(true)}
+        />
+        <FloatingButton
+          size="small"
+          icon={LISTEN_ICON[tts.state]}
+          accessibilityLabel={
+            tts.state === 'playing' ? 'Mettre en pause la lecture' : "Écouter l'article"
+          }
+          iconColor={listening ? Colors.accent.primary : Colors.text.secondary}
+          {...(listening && {
+            background: Colors.accent.muted,
+            borderColor: Colors.accent.primary,
+          })}
+          onPress={() => void tts.toggle()}
+        />
+        <FloatingButton
+          size="large"
+          icon={isSaved ? 'bookmark' : 'bookmark-outline'}
+          accessibilityLabel={isSaved ? 'Retirer des favoris' : "Sauvegarder l'article"}
+          iconColor={WHITE}
+          background={isSaved ? Colors.accent.primary : Colors.bg.surface}
+          borderColor={isSaved ? Colors.accent.primary : Colors.bg.surface}
+          onPress={handleSave}
+        />
+      </View>
+
+      <ShareCardModal article={article} visible={sharing} onClose={() => setSharing(false)} />
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: {
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm + 4,
+  },
+  back: {
+    fontWeight: Typography.weight.semibold,
+  },
+  content: {
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.md,
+    paddingTop: Spacing.sm,
+  },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  small: {
+    fontSize: Typography.size.xs,
+  },
+  title: {
+    fontSize: Typography.size['2xl'],
+    lineHeight: Typography.size['2xl'] * Typography.lineHeight.tight,
+  },
+  basis: {
+    marginTop: Spacing.xs,
+    fontSize: Typography.size.xs,
+  },
+  end: {
+    height: 80,
+  },
+  floating: {
+    position: 'absolute',
+    right: Spacing.md,
+    bottom: Spacing.lg,
+    alignItems: 'center',
+    gap: Spacing.sm + 4,
+  },
+});

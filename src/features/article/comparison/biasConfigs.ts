@@ -1,0 +1,17 @@
+import { Colors } from '../../../ui/colors';
+
+export type BiasKey = 'WESTERN' | 'NEUTRAL' | 'EASTERN';
+
+/** One perspective of the comparison; `key` is what the feed is asked for as its bias. */
+export type BiasConfig = {
+  key: BiasKey;
+  label: string;
+  color: string;
+  emoji: string;
+};
+
+export const BIAS_CONFIGS: readonly BiasConfig[] = [
+  { key: 'WESTERN', label: 'Occidental', color: Colors.accent.primary, emoji: '🌍' },
+  { key: 'NEUTRAL', label: 'Neutre', color: Colors.status.info, emoji: '\u2696\uFE0F' },
+  { key: 'EASTERN', label: 'Oriental', color: '#38bdf8', emoji: '🌏' },
+];

@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { Spacing } from '../../../ui/spacing';
+import { Text } from '../../../ui/Text';
+import { Typography } from '../../../ui/typography';
+
+type ActionRowProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  text: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** The follow control while the topic is followed. */
+  highlighted?: boolean;
+};
+
+/** One of the detail's full-width action rows: follow, timeline, comparison. */
+export function ActionRow({
+  icon,
+  text,
+  accessibilityLabel,
+  onPress,
+  highlighted = false,
+}: ActionRowProps) {
+  const color = highlighted ? Colors.accent.primary : Colors.text.secondary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        highlighted && styles.highlighted,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Ionicons name={icon} size={16} color={color} />
+      <Text
+        variant="caption"
+        color={color}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.text, highlighted && styles.highlightedText]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingVertical: Spacing.sm + 4,
+    paddingHorizontal: Spacing.md,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.bg.tertiary,
+    backgroundColor: Colors.bg.secondary,
+  },
+  highlighted: {
+    borderColor: Colors.accent.primary,
+    backgroundColor: Colors.accent.muted,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  text: {
+    flexShrink: 1,
+    fontWeight: Typography.weight.medium,
+  },
+  highlightedText: {
+    fontWeight: Typography.weight.bold,
+  },
+});

@@ -1,0 +1,90 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { confidenceColor } from '../../../ui/confidenceColor';
+import { Spacing } from '../../../ui/spacing';
+import { Text } from '../../../ui/Text';
+import { Typography } from '../../../ui/typography';
+import { ConfidenceExplainModal } from './ConfidenceExplainModal';
+
+type ConfidenceBarProps = {
+  score: number;
+  label: string;
+};
+
+// The stored score may lie outside 0–100; it is clamped, never rounded.
+function clamp(score: number): number {
+  return Math.min(100, Math.max(0, score));
+}
+
+export function ConfidenceBar({ score, label }: ConfidenceBarProps) {
+  const [explaining, setExplaining] = useState(false);
+  const value = clamp(score);
+  const color = confidenceColor(value);
+  const percent = `${String(value)}%`;
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} : ${percent}. Appuyez pour l'explication.`}
+        onPress={() => setExplaining(true)}
+        style={styles.block}
+      >
+        <View style={styles.header}>
+          <View style={styles.labelRow}>
+            <Text variant="caption" color={Colors.text.muted} style={styles.label}>
+              {label.toUpperCase()}
+            </Text>
+            <Ionicons name="information-circle-outline" size={14} color={Colors.text.muted} />
+          </View>
+          <Text variant="body" color={color} style={styles.value}>
+            {percent}
+          </Text>
+        </View>
+        <View style={styles.track}>
+          <View
+            testID="confidence-fill"
+            style={[styles.fill, { width: `${value}%`, backgroundColor: color }]}
+          />
+        </View>
+      </Pressable>
+      <ConfidenceExplainModal visible={explaining} onClose={() => setExplaining(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    gap: Spacing.xs,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+  },
+  label: {
+    fontSize: Typography.size.xs,
+    letterSpacing: 0.8,
+  },
+  value: {
+    fontWeight: Typography.weight.bold,
+  },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.bg.surface,
+    overflow: 'hidden',
+  },
+  fill: {
+    height: 6,
+    borderRadius: 3,
+  },
+});

@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+
+type FloatingButtonProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  accessibilityLabel: string;
+  onPress: () => void;
+  size: 'small' | 'large';
+  iconColor: string;
+  background?: string;
+  borderColor?: string;
+};
+
+const DIAMETER = { small: 40, large: 52 } as const;
+
+/** A round button of the column over the detail's lower right corner. */
+export function FloatingButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  size,
+  iconColor,
+  background = Colors.bg.tertiary,
+  borderColor = Colors.bg.surface,
+}: FloatingButtonProps) {
+  const diameter = DIAMETER[size];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: background,
+          borderColor,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Ionicons name={icon} size={size === 'large' ? 24 : 20} color={iconColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});

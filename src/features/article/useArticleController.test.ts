@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { Article } from '../../services/feed';
+import { useArticleController } from './useArticleController';
+
+const KEY = '@kestrova:saved_articles';
+
+function article(id: string): Article {
+  return {
+    id,
+    title: `Article ${id}`,
+    summary: '',
+    body: '',
+    region: 'Europe',
+    biasScore: 50,
+    confidenceScore: 70,
+    readTimeMinutes: 2,
+    sources: [],
+    narrativeContradiction: '',
+    officialNarrative: '',
+    backgroundContext: '',
+    geopoliticalImplications: '',
+  };
+}
+
+const storedIds = async () =>
+  (JSON.parse((await AsyncStorage.getItem(KEY)) ?? '[]') as Article[]).map((entry) => entry.id);
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+function mount(first: Article) {
+  return renderHook(({ shown }: { shown: Article }) => useArticleController(shown), {
+    initialProps: { shown: first },
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+});
+
+describe('useArticleController', () => {
+  it('reads the saved flag for the shown id, and again when another article is shown', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([article('b')]));
+    const hook = mount(article('a'));
+    expect(hook.result.current.isSaved).toBe(false);
+    await act(() => Promise.resolve());
+    expect(hook.result.current.isSaved).toBe(false);
+
+    hook.rerender({ shown: article('b') });
+    await waitFor(() => expect(hook.result.current.isSaved).toBe(true));
+  });
+
+  it('saves, then removes, turning the flag only once each write has completed', async () => {
+    const hook = mount(article('a'));
+    await act(() => Promise.resolve());
+
+    // Given a storage write that completes only when the test lets it
+    const write = deferred();
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(async (key, value) => {
+      await write.promise;
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+    let saving!: Promise<void>;
+    act(() => {
+      saving = hook.result.current.toggleSave();
+    });
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1));
+    expect(hook.result.current.isSaved).toBe(false);
+
+    await act(async () => {
+      write.resolve();
+      await saving;
+    });
+    expect(hook.result.current.isSaved).toBe(true);
+    await expect(storedIds()).resolves.toEqual(['a']);
+
+    await act(() => hook.result.current.toggleSave());
+    expect(hook.result.current.isSaved).toBe(false);
+    await expect(storedIds()).resolves.toEqual([]);
+  });
+
+  it('leaves the flag as it was and hands the failure on when the write fails', async () => {
+    const hook = mount(article('a'));
+    await act(() => Promise.resolve());
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    await act(() => expect(hook.result.current.toggleSave()).rejects.toThrow('disk full'));
+    expect(hook.result.current.isSaved).toBe(false);
+    await expect(storedIds()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['not saved yet is saved', [], ['a']],
+    ['saved already stays saved', ['a'], ['a']],
+  ])(
+    'pressed before the first check answered, an article %s and the flag turns true',
+    async (_case, before, after) => {
+      await AsyncStorage.setItem(KEY, JSON.stringify(before.map(article)));
+      const hook = mount(article('a'));
+      await act(() => hook.result.current.toggleSave());
+      expect(hook.result.current.isSaved).toBe(true);
+      await expect(storedIds()).resolves.toEqual(after);
+    },
+  );
+
+  it('does not let the answer for an earlier article set the flag of the one shown now', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([article('a')]));
+    const hook = mount(article('a'));
+    hook.rerender({ shown: article('b') });
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(hook.result.current.isSaved).toBe(false);
+  });
+});

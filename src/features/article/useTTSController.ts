@@ -1,0 +1,107 @@
+import * as Speech from 'expo-speech';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type TTSState = 'idle' | 'playing' | 'paused';
+
+const PITCH = 1;
+const RATE = 0.95;
+
+// Only English has a voice of its own; every other content language is read in French.
+function voiceFor(language: string): string {
+  return language === 'en' ? 'en-US' : 'fr-FR';
+}
+
+async function stopEngine(): Promise<void> {
+  try {
+    await Speech.stop();
+  } catch {
+    // Nothing is being spoken that could be stopped.
+  }
+}
+
+/** Reads `text` aloud: one toggle starts, the next pauses, the next resumes. */
+export function useTTSController(text: string, language = 'fr') {
+  const [state, setStateValue] = useState<TTSState>('idle');
+  const current = useRef<TTSState>('idle');
+  // Each utterance gets a number; reports about an earlier one are stale.
+  const utterance = useRef(0);
+  const starting = useRef(false);
+  const mounted = useRef(true);
+
+  const setState = useCallback((next: TTSState) => {
+    current.current = next;
+    if (mounted.current) setStateValue(next);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      utterance.current += 1;
+      // Leaving the screen ends the reading, whoever started it.
+      void stopEngine();
+    };
+  }, []);
+
+  const start = useCallback(async () => {
+    starting.current = true;
+    try {
+      let speaking: boolean;
+      try {
+        speaking = await Speech.isSpeakingAsync();
+      } catch {
+        // Without knowing whether something is being spoken, nothing is started over it.
+        return;
+      }
+      if (!mounted.current) return;
+      // Cuts off any utterance in progress, also another screen's; its controller hears it stop.
+      if (speaking) await stopEngine();
+      const mine = ++utterance.current;
+      const ended = () => {
+        if (utterance.current === mine) setState('idle');
+      };
+      setState('playing');
+      Speech.speak(text, {
+        language: voiceFor(language),
+        pitch: PITCH,
+        rate: RATE,
+        onDone: ended,
+        onError: ended,
+        onStopped: () => {
+          // The browser's engine reports its own pause as a stop; a paused reading goes on.
+          if (current.current !== 'paused') ended();
+        },
+      });
+    } finally {
+      starting.current = false;
+    }
+  }, [text, language, setState]);
+
+  const stop = useCallback(async () => {
+    utterance.current += 1;
+    await stopEngine();
+    setState('idle');
+  }, [setState]);
+
+  // Android's engine cannot pause or resume; the reading then ends instead of pretending.
+  const pauseOrResume = useCallback(
+    async (next: TTSState) => {
+      try {
+        await (next === 'paused' ? Speech.pause() : Speech.resume());
+        setState(next);
+      } catch {
+        await stop();
+      }
+    },
+    [setState, stop],
+  );
+
+  const toggle = useCallback(async () => {
+    if (starting.current) return;
+    if (current.current === 'idle') await start();
+    else if (current.current === 'playing') await pauseOrResume('paused');
+    else await pauseOrResume('playing');
+  }, [start, pauseOrResume]);
+
+  return { state, toggle, stop };
+}

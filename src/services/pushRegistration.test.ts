@@ -1,0 +1,136 @@
+import { loadApp } from '../testing/loadApp';
+import { startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
+import type { NotificationService } from '../testing/notificationService';
+import { installRealFetch } from '../testing/realFetch';
+import type * as PushModule from './pushRegistration';
+
+// One service for every fresh load of the module below, so that the test can steer it.
+let mockService: NotificationService;
+jest.mock('expo-notifications', () => {
+  mockService ??= jest.requireActual('../testing/notificationService').createNotificationService();
+  return mockService;
+});
+
+installRealFetch();
+
+const ACCESS_TOKEN = 'access-token-1';
+const PUSH_TOKEN = 'ExponentPushToken[abc123]';
+const PATH = '/functions/v1/notifications/register-token';
+
+let server: LoopbackServer;
+let registerPushToken: typeof PushModule.registerPushToken;
+
+const permission = (status: 'granted' | 'denied' | 'undetermined') => ({ status });
+
+beforeAll(async () => {
+  server = await startLoopbackServer(() => ({ body: { success: true } }));
+  ({ registerPushToken } = loadApp({ backend: server.url, fresh: true }, () =>
+    jest.requireActual<typeof PushModule>('./pushRegistration'),
+  ));
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.setResponder(() => ({ body: { success: true } }));
+  mockService.getPermissionsAsync.mockReset().mockResolvedValue(permission('granted'));
+  mockService.requestPermissionsAsync.mockReset().mockResolvedValue(permission('granted'));
+  mockService.setNotificationChannelAsync.mockReset().mockResolvedValue(null);
+  mockService.getExpoPushTokenAsync
+    .mockReset()
+    .mockResolvedValue({ type: 'expo', data: PUSH_TOKEN });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('registerPushToken', () => {
+  it('sends the push token for the signed-in reader, after the channel is set up', async () => {
+    await registerPushToken(ACCESS_TOKEN);
+
+    expect(mockService.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+      name: 'Alertes Kestrova',
+      importance: 6,
+    });
+    expect(mockService.getExpoPushTokenAsync).toHaveBeenCalledWith({
+      projectId: '5b0c6f2e-8d41-4a7b-9c3e-2f1a6d8e4b70',
+    });
+    expect(server.requests).toHaveLength(1);
+    const sent = server.lastRequest();
+    expect(sent.method).toBe('POST');
+    expect(sent.url).toBe(PATH);
+    expect(sent.headers.authorization).toBe(`Bearer ${ACCESS_TOKEN}`);
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(sent.body)).toEqual({ token: PUSH_TOKEN, platform: 'android' });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a null token', null],
+    ['an empty token', ''],
+  ])('with %s asks for no permission and sends nothing', async (_case, token) => {
+    await registerPushToken(token);
+    expect(mockService.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(mockService.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('stops when the reader refuses notifications: no channel, no push token, nothing sent', async () => {
+    mockService.getPermissionsAsync.mockResolvedValue(permission('undetermined'));
+    mockService.requestPermissionsAsync.mockResolvedValue(permission('denied'));
+    await registerPushToken(ACCESS_TOKEN);
+    expect(mockService.setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect(mockService.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('stops when no push token comes back', async () => {
+    mockService.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' });
+    await registerPushToken(ACCESS_TOKEN);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the permission read',
+      () => mockService.getPermissionsAsync.mockRejectedValue(new Error('x')),
+    ],
+    [
+      'the channel',
+      () => mockService.setNotificationChannelAsync.mockRejectedValue(new Error('x')),
+    ],
+    ['the push token', () => mockService.getExpoPushTokenAsync.mockRejectedValue(new Error('x'))],
+  ])('swallows a failure of %s and sends nothing', async (_case, failing) => {
+    failing();
+    await expect(registerPushToken(ACCESS_TOKEN)).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('does not look at an error status from the backend', async () => {
+    server.setResponder(() => ({ status: 500, body: { error: 'boom' } }));
+    await expect(registerPushToken(ACCESS_TOKEN)).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('swallows a request that gets no answer at all', async () => {
+    const closed = await startLoopbackServer();
+    await closed.close();
+    const offline = loadApp({ backend: closed.url, fresh: true }, () =>
+      jest.requireActual<typeof PushModule>('./pushRegistration'),
+    );
+    await expect(offline.registerPushToken(ACCESS_TOKEN)).resolves.toBeUndefined();
+  });
+});
+
+describe('registerPushToken in the web build', () => {
+  it('asks nothing and sends nothing: notifications are unavailable there', async () => {
+    const web = loadApp({ backend: server.url, fresh: true }, () => {
+      jest.doMock('./notifications', () => jest.requireActual('./notifications.web'));
+      return jest.requireActual<typeof PushModule>('./pushRegistration');
+    });
+    jest.dontMock('./notifications');
+    await web.registerPushToken(ACCESS_TOKEN);
+    expect(mockService.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(mockService.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(0);
+  });
+});
