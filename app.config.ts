@@ -51,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
+      // Fills public/index.html, the page served before the bundle runs.
+      lang: 'fr',
     },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-system-ui'],
   };

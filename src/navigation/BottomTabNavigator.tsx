@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SavedScreen } from '../features/feed/SavedScreen';
 import { Colors } from '../ui/colors';
+import { Text } from '../ui/Text';
 import { Typography } from '../ui/typography';
 import { FeedStackNavigator } from './FeedStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
@@ -62,7 +64,6 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: Colors.accent.primary,
         tabBarInactiveTintColor: Colors.text.muted,
-        tabBarLabelStyle: { fontSize: Typography.size.xs },
         tabBarStyle: {
           height: 56 + insets.bottom,
           paddingBottom: insets.bottom + 4,
@@ -78,7 +79,14 @@ export function BottomTabNavigator() {
           name={name}
           component={component}
           options={{
-            tabBarLabel: label,
+            // The kit's Text, not the navigator's own label, so the bar uses the app's font.
+            tabBarLabel: ({ color }) => (
+              <View style={styles.labelBox}>
+                <Text color={color} numberOfLines={1} style={styles.label}>
+                  {label}
+                </Text>
+              </View>
+            ),
             tabBarIcon: ({ focused }) => (
               <TabIcon name={focused ? icon.focused : icon.idle} focused={focused} />
             ),
@@ -88,3 +96,19 @@ export function BottomTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+// The navigator pads each tab button by 5 at the sides: on a 360-point-wide screen that leaves a
+// label 62 of the tab's 72 points, too few for "Sauvegardés". The label's box reaches over it.
+const TAB_BUTTON_PADDING = 5;
+
+const styles = StyleSheet.create({
+  labelBox: {
+    alignSelf: 'stretch',
+    marginHorizontal: -TAB_BUTTON_PADDING,
+  },
+  label: {
+    fontSize: Typography.size.xs,
+    lineHeight: Typography.size.xs * Typography.lineHeight.normal,
+    textAlign: 'center',
+  },
+});
