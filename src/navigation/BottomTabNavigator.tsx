@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SavedScreen } from '../features/feed/SavedScreen';
 import { Colors } from '../ui/colors';
-import { Text } from '../ui/Text';
 import { Typography } from '../ui/typography';
 import { FeedStackNavigator } from './FeedStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
@@ -55,8 +54,13 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
+// The navigator pads each tab button by 5 at the sides: on a 360-point-wide screen that leaves a
+// label 62 of the tab's 72 points, too few for "Sauvegardés". The label reaches over the padding.
+const TAB_BUTTON_PADDING = 5;
+
 export function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
       initialRouteName="FeedTab"
@@ -64,6 +68,14 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: Colors.accent.primary,
         tabBarInactiveTintColor: Colors.text.muted,
+        tabBarLabelStyle: {
+          // The family and weight the kit's Text draws with, over the navigator's own font.
+          fontFamily: 'System',
+          fontWeight: Typography.weight.regular,
+          fontSize: Typography.size.xs,
+          marginHorizontal: -TAB_BUTTON_PADDING,
+          maxWidth: width / TABS.length,
+        },
         tabBarStyle: {
           height: 56 + insets.bottom,
           paddingBottom: insets.bottom + 4,
@@ -79,14 +91,7 @@ export function BottomTabNavigator() {
           name={name}
           component={component}
           options={{
-            // The kit's Text, not the navigator's own label, so the bar uses the app's font.
-            tabBarLabel: ({ color }) => (
-              <View style={styles.labelBox}>
-                <Text color={color} numberOfLines={1} style={styles.label}>
-                  {label}
-                </Text>
-              </View>
-            ),
+            tabBarLabel: label,
             tabBarIcon: ({ focused }) => (
               <TabIcon name={focused ? icon.focused : icon.idle} focused={focused} />
             ),
@@ -96,19 +101,3 @@ export function BottomTabNavigator() {
     </Tab.Navigator>
   );
 }
-
-// The navigator pads each tab button by 5 at the sides: on a 360-point-wide screen that leaves a
-// label 62 of the tab's 72 points, too few for "Sauvegardés". The label's box reaches over it.
-const TAB_BUTTON_PADDING = 5;
-
-const styles = StyleSheet.create({
-  labelBox: {
-    alignSelf: 'stretch',
-    marginHorizontal: -TAB_BUTTON_PADDING,
-  },
-  label: {
-    fontSize: Typography.size.xs,
-    lineHeight: Typography.size.xs * Typography.lineHeight.normal,
-    textAlign: 'center',
-  },
-});
