@@ -2,27 +2,58 @@
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveSettings, SETTING_NAMES, type SettingsEnv } from './src/services/settings';
+import {
+  resolveSettings,
+  SETTING_NAMES,
+  type BuildMode,
+  type SettingsEnv,
+} from './src/services/settings';
 
-// Fail the build early, naming the variable, when a setting is malformed.
-const env: SettingsEnv = Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name]]));
-resolveSettings(env, process.env.NODE_ENV === 'production' ? 'production' : 'development');
+/**
+ * The mode of the bundle that the running command builds, which is the mode the app checks its
+ * settings in. `expo export` reads this file before it sets NODE_ENV, so its own flags decide.
+ */
+function bundleMode(): BuildMode {
+  const [command, ...flags] = process.argv.slice(2);
+  if (command === 'export') return flags.includes('--dev') ? 'development' : 'production';
+  if (command === 'export:embed') {
+    const dev = flags.indexOf('--dev');
+    return dev !== -1 && flags[dev + 1] === 'false' ? 'production' : 'development';
+  }
+  return process.env.NODE_ENV === 'production' ? 'production' : 'development';
+}
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Kestrova AI',
-  slug: 'kestrova-ai',
-  scheme: 'kestrova',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#020617',
-  android: {
-    package: 'ai.kestrova.app',
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: ['expo-secure-store', 'expo-localization'],
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // Fail the build early, naming the variable, when the app would refuse a setting.
+  const env: SettingsEnv = Object.fromEntries(
+    SETTING_NAMES.map((name) => [name, process.env[name]]),
+  );
+  resolveSettings(env, bundleMode());
+
+  return {
+    ...config,
+    name: 'Kestrova AI',
+    slug: 'kestrova-ai',
+    scheme: 'kestrova',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#020617',
+    android: {
+      package: 'ai.kestrova.app',
+      // Declared by the native template and expo-file-system; no feature of the app uses them.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      // Fills public/index.html, the page served before the bundle runs.
+      lang: 'fr',
+    },
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-system-ui'],
+  };
+};

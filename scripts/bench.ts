@@ -1,7 +1,8 @@
-// Speed targets for the hot paths of a feed page. Run with `npm run bench`; not part of `npm test`.
+// Speed targets for the hot paths of a feed page and the input checks. Run with `npm run bench`; not part of `npm test`.
 import { performance } from 'node:perf_hooks';
 
 import { startBackend } from '../dev-backend/src/server';
+import { isEmailAddress } from '../src/features/account/emailAddress';
 import { formQuery } from '../src/services/request';
 import { mapToArticle, type ArticlePayload } from '../src/services/feed';
 
@@ -22,6 +23,8 @@ async function main() {
       await fetch(`${backend.url}/functions/v1/intel/articles?${query}`)
     ).json();
 
+    // A run of dots after the "@" is where a backtracking pattern goes quadratic.
+    const longAddress = `a@${'.'.repeat(1_000_000)} x`;
     const results = [
       measure('map a page of 10 articles', 0.5, 20_000, () => {
         for (let i = 0; i < 10; i += 1) mapToArticle(payloads[i % payloads.length]);
@@ -34,6 +37,9 @@ async function main() {
           ['offset', 20],
           ['category', 'ECONOMY'],
         ]);
+      }),
+      measure('check a 1 MB e-mail address', 20, 20, () => {
+        isEmailAddress(longAddress);
       }),
     ];
 

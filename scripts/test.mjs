@@ -7,19 +7,36 @@ const reports = 'test-results/reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
+function jestCount(file) {
+  const report = JSON.parse(readFileSync(join(reports, file), 'utf8'));
+  return {
+    passed: report.numPassedTests,
+    failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+  };
+}
+
 const steps = [
   { name: 'lint', command: ['npm', 'run', 'lint'] },
   { name: 'typecheck', command: ['npm', 'run', 'typecheck'] },
   {
     name: 'jest',
     command: ['npx', 'jest', '--ci', '--json', `--outputFile=${join(reports, 'jest.json')}`],
-    count: () => {
-      const report = JSON.parse(readFileSync(join(reports, 'jest.json'), 'utf8'));
-      return {
-        passed: report.numPassedTests,
-        failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
-      };
-    },
+    count: () => jestCount('jest.json'),
+  },
+  {
+    // Real exports, a prebuild and `npm start`: slower, so kept out of the plain `jest` run.
+    name: 'build checks',
+    command: [
+      'npx',
+      'jest',
+      '--config',
+      'jest.build.config.js',
+      '--ci',
+      '--runInBand',
+      '--json',
+      `--outputFile=${join(reports, 'build.json')}`,
+    ],
+    count: () => jestCount('build.json'),
   },
   {
     name: 'browser journeys',

@@ -43,8 +43,15 @@ export function noContent(): Reply {
   return { status: 204 };
 }
 
+/** Whether the request says its body is JSON (parameters such as a charset allowed). */
+export function sendsJson(req: BackendRequest): boolean {
+  return /^application\/json\s*(;|$)/i.test(header(req, 'content-type') ?? '');
+}
+
 /** The body as a JSON object; anything else is the caller's mistake. */
 export function readJsonObject(req: BackendRequest): Record<string, unknown> {
+  // Only a declared JSON body: a page elsewhere may post text/plain here without a preflight.
+  if (!sendsJson(req)) throw new HttpError(415, 'Content-Type doit être application/json');
   let parsed: unknown;
   try {
     parsed = JSON.parse(req.body);

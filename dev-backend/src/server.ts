@@ -16,7 +16,7 @@ import { notificationRoutes } from './routes/notifications';
 import { buildDemoUser, DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './seed/accounts';
 import { seedState } from './state';
 import { loadCountriesGeoJson, staticRoutes } from './static';
-import { faultReply, TEST_PREFIX, TestControl, testRoutes } from './testControl';
+import { faultReply, fromThisMachine, TEST_PREFIX, TestControl, testRoutes } from './testControl';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_ANON_KEY = 'sb_publishable_kestrova_local_reference_key_01';
@@ -74,20 +74,33 @@ const ROUTES = [
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] | null = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      if (!chunks) return;
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Corps de requête trop volumineux'));
-        req.destroy();
-      } else {
+      if (size <= MAX_BODY_BYTES) {
         chunks.push(chunk);
+      } else {
+        // The rest is read and dropped: the client gets the answer, then the connection closes.
+        chunks = null;
+        reject(new HttpError(413, 'Corps de requête trop volumineux', { Connection: 'close' }));
       }
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (chunks) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+/** The request target as a URL; one that does not parse (`//[`) is the client's mistake. */
+function requestTarget(rawUrl: string): URL {
+  try {
+    return new URL(rawUrl, `http://${HOST}`);
+  } catch {
+    throw new HttpError(400, 'Adresse de requête invalide');
+  }
 }
 
 function errorReply(error: unknown): Reply {
@@ -140,7 +153,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       control.clear();
     },
   };
-  const routes = config.testMode ? [...ROUTES, ...mount(TEST_PREFIX, testRoutes)] : ROUTES;
+  const routes = config.testMode
+    ? [...ROUTES, ...mount(TEST_PREFIX, testRoutes, fromThisMachine)]
+    : ROUTES;
   loadCountriesGeoJson();
 
   const timers = new Set<NodeJS.Timeout>();
@@ -172,7 +187,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     let reply: Reply;
     try {
       const rawUrl = req.url ?? '/';
-      const parsed = new URL(rawUrl, `http://${HOST}`);
+      const parsed = requestTarget(rawUrl);
       const request: BackendRequest = {
         method: req.method ?? 'GET',
         path: parsed.pathname,

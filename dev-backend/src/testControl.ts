@@ -11,6 +11,7 @@ import {
   type Reply,
   type Route,
 } from './http';
+import type { Guard } from './router';
 
 export const TEST_PREFIX = '/__test';
 
@@ -38,6 +39,7 @@ export type LoggedRequest = {
 };
 
 const LOG_LIMIT = 2000;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const MAX_DELAY_MS = 60_000;
 
 /** Injected faults and the log of received requests, for the test harnesses. */
@@ -142,6 +144,22 @@ function createSession(req: BackendRequest, ctx: BackendContext) {
   if (!user) throw new HttpError(404, `Aucun compte pour ${email}`);
   return json(200, ctx.state.accounts.startSession(user));
 }
+
+/**
+ * The control routes answer scripts (no Origin) and pages served from this machine only: any other
+ * page open in the same browser could otherwise mint sessions or read the logged tokens.
+ */
+export const fromThisMachine: Guard = (req) => {
+  const origin = header(req, 'origin');
+  if (origin === undefined) return undefined;
+  let host = '';
+  try {
+    host = new URL(origin).hostname;
+  } catch {
+    // "null" and other opaque origins stay foreign.
+  }
+  return LOOPBACK_HOSTS.has(host) ? undefined : json(403, { error: `Origine refusée : ${origin}` });
+};
 
 export const testRoutes: Route[] = [
   { method: 'POST', path: '/faults', handle: addFault },

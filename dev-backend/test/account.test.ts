@@ -62,6 +62,13 @@ describe('POST /auth/register', () => {
     expect(status).toBe(400);
     expect(body.error).toEqual(expect.any(String));
   });
+
+  it('answers an address of a million characters at once with 400', async () => {
+    const { status, body } = await register(`a@${'.'.repeat(1_000_000)} x`, 'secret');
+
+    expect(status).toBe(400);
+    expect(body.error).toBe('Adresse email invalide');
+  });
 });
 
 describe('DELETE /auth/account', () => {

@@ -1,4 +1,6 @@
-import { backendForThisFile } from './testBackend';
+import { request } from 'node:http';
+
+import { ANON_KEY, backendForThisFile } from './testBackend';
 
 const api = backendForThisFile();
 
@@ -50,6 +52,66 @@ describe('request conventions', () => {
 
     expect(status).toBe(400);
     expect(body.error).toEqual(expect.any(String));
+  });
+});
+
+describe('bad requests', () => {
+  it('answers a body over 1 MiB with 413 and closes the connection after the answer', async () => {
+    const { status, headers, body } = await api.call<{ error: string }>(
+      'POST',
+      '/functions/v1/auth/register',
+      { rawBody: 'x'.repeat(2 * 1024 * 1024), headers: { 'Content-Type': 'application/json' } },
+    );
+
+    expect(status).toBe(413);
+    expect(headers.get('connection')).toBe('close');
+    expect(body.error).toEqual(expect.any(String));
+  });
+
+  it('answers a request target that does not parse with 400, logging nothing', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { port } = new URL(api.url());
+
+    const answer = await new Promise<{ status?: number; text: string }>((resolve, reject) => {
+      const sent = request({ host: '127.0.0.1', port, path: '//[' }, (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode, text }));
+      });
+      sent.on('error', reject);
+      sent.end();
+    });
+
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({ error: expect.any(String) });
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['/functions/v1/auth/register', {}],
+    ['/functions/v1/alerts', {}],
+    ['/functions/v1/notifications/register-token', {}],
+    ['/auth/v1/token?grant_type=password', { apikey: ANON_KEY }],
+  ])('refuses a JSON text sent as text/plain to POST %s with 415', async (path, headers) => {
+    const { status, text } = await api.call('POST', path, {
+      token,
+      rawBody: JSON.stringify({ email: 'reader@example.org', password: 'secret-password' }),
+      headers: { ...headers, 'Content-Type': 'text/plain;charset=UTF-8' },
+    });
+
+    expect(status).toBe(415);
+    expect(text).not.toContain('access_token');
+  });
+
+  it('takes a JSON body whose type carries a charset, as the auth client sends it', async () => {
+    const { status } = await api.call('POST', '/auth/v1/token?grant_type=password', {
+      rawBody: JSON.stringify({ email: 'demo@kestrova.ai', password: 'kestrova-demo' }),
+      headers: { apikey: ANON_KEY, 'Content-Type': 'application/json;charset=UTF-8' },
+    });
+
+    expect(status).toBe(200);
   });
 });
 

@@ -250,4 +250,43 @@ describe('with test mode', () => {
       expect((await api.call('POST', '/__test/sessions', { body: request })).status).toBe(expected);
     });
   });
+
+  describe('callers', () => {
+    it.each([
+      ['POST', '/__test/sessions', { email: DEMO.email }],
+      ['GET', '/__test/requests', undefined],
+      ['POST', '/__test/faults', { path: '/functions/v1/events', status: 500 }],
+    ])('%s %s refuses a page of another site with 403', async (method, path, body) => {
+      const { status, text } = await api.call(method, path, {
+        body,
+        headers: { Origin: 'https://elsewhere.example' },
+      });
+
+      expect(status).toBe(403);
+      expect(text).not.toContain('access_token');
+      expect((await api.call('GET', '/functions/v1/events')).status).toBe(200);
+    });
+
+    it.each(['http://127.0.0.1:4173', 'http://localhost:8081'])(
+      'answers a page served from this machine (%s)',
+      async (origin) => {
+        const { status } = await api.call('POST', '/__test/sessions', {
+          body: { email: DEMO.email },
+          headers: { Origin: origin },
+        });
+
+        expect(status).toBe(200);
+      },
+    );
+
+    it('refuses a session request sent as text/plain with 415', async () => {
+      const { status, body } = await api.call<{ error: string }>('POST', '/__test/sessions', {
+        rawBody: JSON.stringify({ email: DEMO.email }),
+        headers: { 'Content-Type': 'text/plain' },
+      });
+
+      expect(status).toBe(415);
+      expect(body.error).toEqual(expect.any(String));
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileScreen } from '../features/account/ProfileScreen';
@@ -55,8 +56,13 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
+// The navigator pads each tab button by 5 at the sides: on a 360-point-wide screen that leaves a
+// label 62 of the tab's 72 points, too few for "Sauvegardés". The label reaches over the padding.
+const TAB_BUTTON_PADDING = 5;
+
 export function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
       initialRouteName="FeedTab"
@@ -64,7 +70,14 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: Colors.accent.primary,
         tabBarInactiveTintColor: Colors.text.muted,
-        tabBarLabelStyle: { fontSize: Typography.size.xs },
+        tabBarLabelStyle: {
+          // The family and weight the kit's Text draws with, over the navigator's own font.
+          fontFamily: 'System',
+          fontWeight: Typography.weight.regular,
+          fontSize: Typography.size.xs,
+          marginHorizontal: -TAB_BUTTON_PADDING,
+          maxWidth: width / TABS.length,
+        },
         tabBarStyle: {
           height: 56 + insets.bottom,
           paddingBottom: insets.bottom + 4,

@@ -3,6 +3,7 @@ import {
   header,
   json,
   noContent,
+  sendsJson,
   type BackendRequest,
   type Handler,
   type Reply,
@@ -63,6 +64,7 @@ export const requireApiKey: Guard = (req, ctx) => {
 };
 
 function parseBody(req: BackendRequest): Record<string, unknown> {
+  if (!sendsJson(req)) refuse(415, 'bad_json', 'Content-Type must be application/json');
   let parsed: unknown;
   try {
     parsed = JSON.parse(req.body || '{}');

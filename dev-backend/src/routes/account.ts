@@ -2,13 +2,19 @@ import { requireUser } from '../auth/bearer';
 import type { BackendContext } from '../context';
 import { HttpError, json, readJsonObject, type BackendRequest, type Route } from '../http';
 
-// The check that the app's form makes, repeated because other clients skip it.
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The check that the app's form makes, repeated because other clients skip it. In two linear
+// steps: the one-pattern form (a "." inside the domain) backtracks quadratically on long input.
+const LOCAL_AT_DOMAIN = /^[^\s@]+@([^\s@]+)$/;
+
+function isEmailAddress(text: string): boolean {
+  const domain = LOCAL_AT_DOMAIN.exec(text)?.[1];
+  return domain !== undefined && domain.slice(1, -1).includes('.');
+}
 const MIN_PASSWORD_LENGTH = 6;
 
 async function register(req: BackendRequest, ctx: BackendContext) {
   const { email, password } = readJsonObject(req);
-  if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) {
+  if (typeof email !== 'string' || !isEmailAddress(email.trim())) {
     throw new HttpError(400, 'Adresse email invalide');
   }
   if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {

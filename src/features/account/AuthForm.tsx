@@ -6,6 +6,7 @@ import { Colors } from '../../ui/colors';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
 import { Typography } from '../../ui/typography';
+import { isEmailAddress } from './emailAddress';
 
 export type AuthMode = 'login' | 'register';
 
@@ -18,7 +19,6 @@ export type AuthFormProps = {
   error?: string | null;
 };
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 6;
 
 const TEXTS = {
@@ -48,7 +48,7 @@ export function AuthForm({ mode, onSubmit, onSwitchMode, isLoading, error }: Aut
   const submit = () => {
     setCheckMessage(null);
     const trimmedEmail = email.trim();
-    if (!EMAIL_PATTERN.test(trimmedEmail)) {
+    if (!isEmailAddress(trimmedEmail)) {
       setCheckMessage('Adresse email invalide');
       return;
     }

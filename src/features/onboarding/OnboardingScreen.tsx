@@ -8,7 +8,7 @@ import { Typography } from '../../ui/typography';
 import { OnboardingDots } from './components/OnboardingDots';
 import { OnboardingSlidePage } from './components/OnboardingSlidePage';
 import type { OnboardingSlide } from './onboardingSlides';
-import { PAGE_WIDTH, useOnboardingController } from './useOnboardingController';
+import { useOnboardingController } from './useOnboardingController';
 
 type OnboardingScreenProps = {
   onDone: () => void;
@@ -17,6 +17,7 @@ type OnboardingScreenProps = {
 export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
   const {
     slides,
+    pageWidth,
     index,
     isFirst,
     isLast,
@@ -64,7 +65,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         initialNumToRender={slides.length}
-        getItemLayout={(_, i) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * i, index: i })}
+        getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
         onLayout={handleLayout}
         onMomentumScrollEnd={handleMomentumScrollEnd}
         onScroll={handleScroll}
@@ -73,7 +74,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
         renderItem={({ item, index: i }) => (
           <OnboardingSlidePage
             slide={item}
-            width={PAGE_WIDTH}
+            width={pageWidth}
             height={pageHeight}
             current={i === index}
           />

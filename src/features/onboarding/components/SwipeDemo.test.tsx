@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Colors } from '../../../ui/colors';
 import { SwipeDemo } from './SwipeDemo';
 
 beforeEach(async () => {
@@ -37,4 +38,12 @@ describe('SwipeDemo', () => {
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
     },
   );
+
+  it('draws the "✕" in the text colour, to stand out on its red tint', () => {
+    render(<SwipeDemo />);
+
+    fireEvent.press(screen.getByRole('button', { name: '← Ignorer' }));
+
+    expect(screen.getByText('✕')).toHaveStyle({ color: Colors.text.primary });
+  });
 });

@@ -173,5 +173,6 @@ const styles = StyleSheet.create({
   },
   sign: {
     fontSize: 32,
+    color: Colors.text.primary,
   },
 });

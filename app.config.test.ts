@@ -1,0 +1,172 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const PROJECT = __dirname;
+const EXPO_CLI = require.resolve('expo/bin/cli');
+
+/** Expo's command line with only the given settings, offline and without prompts. */
+function expo(args: string[], settings: Record<string, string> = {}, cwd = PROJECT) {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
+  for (const name of Object.keys(env)) {
+    if (name === 'NODE_ENV' || (name.startsWith('EXPO_PUBLIC_') && !(name in settings))) {
+      delete env[name];
+    }
+  }
+  const run = spawnSync(process.execPath, [EXPO_CLI, ...args], { cwd, env, encoding: 'utf8' });
+  return { status: run.status, output: `${run.stdout}\n${run.stderr}` };
+}
+
+describe('a release export with a setting that the app would refuse', () => {
+  let outputDir = '';
+  beforeEach(() => {
+    outputDir = mkdtempSync(join(tmpdir(), 'kestrova-export-'));
+  });
+  afterEach(() => rmSync(outputDir, { recursive: true, force: true }));
+
+  it.each([
+    ['web', 'EXPO_PUBLIC_BACKEND_URL', 'http://example.test'],
+    ['android', 'EXPO_PUBLIC_BACKEND_URL', 'http://example.test'],
+    ['android', 'EXPO_PUBLIC_SUPABASE_ANON_KEY', 'sb_publishable_short'],
+  ])('fails for %s, naming %s', (platform, name, value) => {
+    const { status, output } = expo(['export', '--platform', platform, '--output-dir', outputDir], {
+      [name]: value,
+    });
+
+    expect(status).not.toBe(0);
+    expect(output).toContain(`${name}: `);
+    expect(existsSync(join(outputDir, 'index.html'))).toBe(false);
+  });
+});
+
+// The manifest merger adds each linked library's own manifest to the app's; blocked entries are
+// marked tools:node="remove" in the app's manifest and taken out of every library's.
+const MAIN_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+
+function permissionsIn(manifest: string) {
+  const declared = new Set<string>();
+  const removed = new Set<string>();
+  for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1];
+    if (!name) continue;
+    (tag.includes('tools:node="remove"') ? removed : declared).add(name);
+  }
+  return { declared, removed };
+}
+
+/** The Android source folders that autolinking adds to the build. */
+function linkedLibraries(cwd: string): string[] {
+  const cli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking', {
+    paths: [require.resolve('expo/package.json')],
+  });
+  const run = (command: string) =>
+    JSON.parse(
+      spawnSync(process.execPath, [cli, command, '--platform', 'android', '--json'], {
+        cwd,
+        encoding: 'utf8',
+      }).stdout,
+    );
+  const expoModules: { projects: { sourceDir: string }[] }[] = run('resolve').modules;
+  const reactNative: Record<string, { platforms: { android?: { sourceDir: string } | null } }> =
+    run('react-native-config').dependencies;
+  return [
+    ...expoModules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+    ...Object.values(reactNative).flatMap(({ platforms }) =>
+      platforms.android ? [platforms.android.sourceDir] : [],
+    ),
+  ];
+}
+
+describe('the Android release configuration', () => {
+  let scratch = '';
+  let prebuildOutput = '';
+  let manifest = '';
+  let libraryManifests: string[] = [];
+
+  beforeAll(() => {
+    // A copy of the project without its generated folders; node_modules is shared, not copied.
+    scratch = mkdtempSync(join(tmpdir(), 'kestrova-prebuild-'));
+    const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'test-results']);
+    cpSync(PROJECT, scratch, {
+      recursive: true,
+      filter: (source) => {
+        const top = source.slice(PROJECT.length + 1).split(/[\\/]/)[0];
+        return !skipped.has(top) && !top.startsWith('dist');
+      },
+    });
+    symlinkSync(resolve(PROJECT, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+
+    const { status, output } = expo(
+      ['prebuild', '--platform', 'android', '--no-install'],
+      {},
+      scratch,
+    );
+    if (status !== 0) throw new Error(`prebuild failed:\n${output}`);
+    prebuildOutput = output;
+    manifest = readFileSync(join(scratch, MAIN_MANIFEST), 'utf8');
+    libraryManifests = linkedLibraries(scratch)
+      .map((dir) => join(dir, 'src/main/AndroidManifest.xml'))
+      .filter(existsSync)
+      .map((file) => readFileSync(file, 'utf8'));
+  });
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+  it('asks for exactly the permissions that the app uses', () => {
+    const app = permissionsIn(manifest);
+    const merged = new Set(app.declared);
+    for (const library of libraryManifests) {
+      for (const name of permissionsIn(library).declared) merged.add(name);
+    }
+    for (const name of app.removed) merged.delete(name);
+
+    // INTERNET: the backend. POST_NOTIFICATIONS, RECEIVE_BOOT_COMPLETED, VIBRATE: the alerts'
+    // notifications (asking to show them, keeping them across a restart, the channel's vibration).
+    expect([...merged].sort()).toEqual([
+      'INTERNET',
+      'POST_NOTIFICATIONS',
+      'RECEIVE_BOOT_COMPLETED',
+      'VIBRATE',
+    ]);
+  });
+
+  it('allows no clear-text traffic outside debug builds', () => {
+    for (const text of [manifest, ...libraryManifests]) {
+      expect(text).not.toMatch(/usesCleartextTraffic="true"|networkSecurityConfig/);
+    }
+    expect(existsSync(join(scratch, 'android/app/src/release'))).toBe(false);
+  });
+
+  it('keeps the secure store out of backups and device transfers', () => {
+    const rules = [
+      ...manifest.matchAll(/android:(?:fullBackupContent|dataExtractionRules)="@xml\/(\w+)"/g),
+    ];
+    expect(rules).toHaveLength(2);
+    const store = resolve(PROJECT, 'node_modules/expo-secure-store/android/src/main/res/xml');
+    for (const [, name] of rules) {
+      const text = readFileSync(join(store, `${name}.xml`), 'utf8');
+      const sections = text.match(
+        /<(full-backup-content|cloud-backup|device-transfer)>[\s\S]*?<\/\1>/g,
+      );
+      expect(sections?.length).toBeGreaterThan(0);
+      for (const section of sections ?? []) {
+        expect(section).toContain('<exclude domain="sharedpref" path="SecureStore"/>');
+      }
+    }
+  });
+
+  it('draws the app dark from its first frame', () => {
+    const strings = readFileSync(
+      join(scratch, 'android/app/src/main/res/values/strings.xml'),
+      'utf8',
+    );
+    const colors = readFileSync(
+      join(scratch, 'android/app/src/main/res/values/colors.xml'),
+      'utf8',
+    );
+
+    expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>dark</);
+    expect(colors).toContain('<color name="activityBackground">#020617</color>');
+    expect(prebuildOutput).not.toMatch(/userInterfaceStyle|expo-system-ui/);
+  });
+});
