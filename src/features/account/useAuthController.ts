@@ -8,7 +8,7 @@ import {
   type AuthUser,
   type Credentials,
 } from '../../services/auth';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage } from '../../controllers/failureMessage';
 import { useAuthStore } from '../../stores/authStore';
 
 export type AuthController = {

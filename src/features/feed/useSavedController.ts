@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { savedService, type SavedArticle } from '../../services/savedService';
-import { useLatestGuard } from './useLatestGuard';
+import { useLatestGuard } from '../../controllers/useLatestGuard';
 
 export type SavedController = {
   articles: SavedArticle[];
