@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SavedScreen } from '../features/feed/SavedScreen';
 import { Colors } from '../ui/colors';
 import { Typography } from '../ui/typography';
+import { EventsStackNavigator } from './EventsStackNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
 import type { TabParamList } from './types';
@@ -31,7 +32,7 @@ const TABS: readonly TabEntry[] = [
     name: 'EventsTab',
     label: 'Événements',
     icon: { focused: 'flash', idle: 'flash-outline' },
-    component: UnavailableScreen,
+    component: EventsStackNavigator,
   },
   {
     name: 'RiskTab',

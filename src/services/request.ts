@@ -93,6 +93,8 @@ async function failureMessage(rule: FailureRule, response: Response): Promise<st
     }
     case 'status':
     case 'fixed':
+      // The text does not depend on the body, but the body is still drained.
+      await discardBody(response);
       return fillStatus(rule.text, response.status);
     case 'ignored':
       return '';
