@@ -37,6 +37,8 @@ test.describe('Events', () => {
     openApp,
     backend,
   }) => {
+    const [first, second] = await eventsPage('page=1&limit=20');
+    await backend.clearRequests();
     await openEventsTab(page, openApp);
 
     await expect(page.getByText('Événements', { exact: true }).first()).toBeVisible();
@@ -45,7 +47,6 @@ test.describe('Events', () => {
     await expect(chip(page, 'Tout')).toHaveAttribute('aria-selected', 'true');
     await expect(chip(page, 'Conflits')).toHaveAttribute('aria-selected', 'false');
 
-    const [first, second] = await eventsPage('page=1&limit=20');
     await expect(card(page, first.title)).toBeVisible();
     await expect(card(page, second.title)).toBeVisible();
     const paths = (await backend.requests(EVENTS)).map((r) => r.path);
@@ -89,7 +90,12 @@ test.describe('Events', () => {
         return (await backend.requests(EVENTS)).map((r) => r.path);
       })
       .toContain(`${EVENTS}?page=2&limit=20`);
-    await expect(card(page, firstOfPage2.title)).toBeAttached();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return card(page, firstOfPage2.title).count();
+      })
+      .toBe(1);
   });
 
   test('a card opens its detail with the score, the country code and the source', async ({
