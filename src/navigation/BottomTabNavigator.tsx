@@ -7,6 +7,7 @@ import { Colors } from '../ui/colors';
 import { Typography } from '../ui/typography';
 import { EventsStackNavigator } from './EventsStackNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
+import { RiskStackNavigator } from './RiskStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
 import type { TabParamList } from './types';
 import { UnavailableScreen } from './UnavailableScreen';
@@ -38,7 +39,7 @@ const TABS: readonly TabEntry[] = [
     name: 'RiskTab',
     label: 'Risques',
     icon: { focused: 'globe', idle: 'globe-outline' },
-    component: UnavailableScreen,
+    component: RiskStackNavigator,
   },
   {
     name: 'SavedTab',
