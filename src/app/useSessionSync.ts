@@ -10,7 +10,7 @@ import { useAuthStore } from '../stores/authStore';
  * at most, then carries on as a guest; the client's change events bring the session when the
  * renewal, which goes on, succeeds.
  */
-export const FIRST_CHECK_LIMIT_MS = 3000;
+const FIRST_CHECK_LIMIT_MS = 3000;
 
 function storeSession(session: Session | null) {
   const { setSession, setUser } = useAuthStore.getState();
