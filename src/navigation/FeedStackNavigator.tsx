@@ -14,6 +14,7 @@ const Stack = createNativeStackNavigator<FeedStackParamList>();
 const notYetAvailable = {
   headerShown: true,
   title: '',
+  headerBackTitle: 'Retour',
   headerStyle: { backgroundColor: Colors.bg.secondary },
   headerTintColor: Colors.accent.primary,
   headerShadowVisible: false,
