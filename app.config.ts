@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#020617',
   android: {
     package: 'ai.kestrova.app',
+    // The notification library also asks to start at boot, for local schedules the app never makes.
+    blockedPermissions: ['android.permission.RECEIVE_BOOT_COMPLETED'],
   },
   web: {
     bundler: 'metro',
