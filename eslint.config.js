@@ -71,6 +71,7 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.ts', 'jest.config.js', 'babel.config.js', 'eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -11,7 +11,7 @@ import { registerPushAtSessionMoment } from './registerPushAtSessionMoment';
  * at most, then carries on as a guest; the client's change events bring the session when the
  * renewal, which goes on, succeeds.
  */
-export const FIRST_CHECK_LIMIT_MS = 3000;
+const FIRST_CHECK_LIMIT_MS = 3000;
 
 function storeSession(session: Session | null) {
   const { setSession, setUser } = useAuthStore.getState();

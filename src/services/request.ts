@@ -115,7 +115,7 @@ const PLACEHOLDER = /\{(\w+)\}/g;
 const NOT_A_SEGMENT = new Set(['', '.', '..']);
 
 /** The endpoint's path with each placeholder replaced by its value as one encoded segment. */
-export function fillPath(path: string, params: RequestInput['params'] = {}): string {
+function fillPath(path: string, params: RequestInput['params'] = {}): string {
   return path.replace(PLACEHOLDER, (_match, name: string) => {
     const value = params[name];
     // A declaration and its caller disagree: a bug, not a failure to show.
