@@ -28,6 +28,21 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
   onDismiss,
 }: SwipeableArticleCardProps) {
   const row = useRef<Swipeable>(null);
+  // In the web build a drag ends with a click on the card: a press opens the article only while
+  // the row rests closed.
+  const moving = useRef(false);
+  const onDragStart = useCallback(() => {
+    moving.current = true;
+  }, []);
+  const onRest = useCallback(() => {
+    moving.current = false;
+  }, []);
+  const onTap = useCallback(
+    (tapped: Article) => {
+      if (!moving.current) onPress(tapped);
+    },
+    [onPress],
+  );
 
   const onOpen = useCallback(
     (side: OpenedSide) => {
@@ -47,9 +62,11 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
       useNativeAnimations={USE_NATIVE_DRIVER}
       renderLeftActions={renderLeft}
       renderRightActions={renderRight}
+      onSwipeableOpenStartDrag={onDragStart}
       onSwipeableOpen={onOpen}
+      onSwipeableClose={onRest}
     >
-      <ArticleCard article={article} onPress={onPress} />
+      <ArticleCard article={article} onPress={onTap} />
     </Swipeable>
   );
 });
