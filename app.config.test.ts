@@ -120,14 +120,9 @@ describe('the Android release configuration', () => {
     }
     for (const name of app.removed) merged.delete(name);
 
-    // INTERNET: the backend. POST_NOTIFICATIONS, RECEIVE_BOOT_COMPLETED, VIBRATE: the alerts'
-    // notifications (asking to show them, keeping them across a restart, the channel's vibration).
-    expect([...merged].sort()).toEqual([
-      'INTERNET',
-      'POST_NOTIFICATIONS',
-      'RECEIVE_BOOT_COMPLETED',
-      'VIBRATE',
-    ]);
+    // INTERNET: the backend. POST_NOTIFICATIONS, VIBRATE: the alerts' notifications (asking to
+    // show them, the channel's vibration). Start-at-boot is blocked: the app schedules nothing.
+    expect([...merged].sort()).toEqual(['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE']);
   });
 
   it('allows no clear-text traffic outside debug builds', () => {

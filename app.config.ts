@@ -41,8 +41,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: '#020617',
     android: {
       package: 'ai.kestrova.app',
-      // Declared by the native template and expo-file-system; no feature of the app uses them.
+      // Declared by the native template, expo-file-system and the notification library (start at
+      // boot, for local schedules the app never makes); no feature of the app uses them.
       blockedPermissions: [
+        'android.permission.RECEIVE_BOOT_COMPLETED',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',

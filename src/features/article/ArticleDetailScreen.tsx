@@ -116,7 +116,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
           ) : null}
         </View>
 
-        <Text variant="heading" style={styles.title}>
+        <Text variant="heading" accessibilityRole="header" style={styles.title}>
           {article.title}
         </Text>
 
