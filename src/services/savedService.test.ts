@@ -174,37 +174,6 @@ describe('saveArticle', () => {
   });
 });
 
-describe('toggleSaved', () => {
-  it('saves an article not saved, resolving true once it is stored', async () => {
-    await savedService.saveArticle(article('B'));
-    await expect(savedService.toggleSaved(article('A'))).resolves.toBe(true);
-    expect(await storedIds()).toEqual(['A', 'B']);
-  });
-
-  it('removes an article already saved, resolving false once it is gone', async () => {
-    for (const id of ['A', 'B']) await savedService.saveArticle(article(id));
-    await expect(savedService.toggleSaved(article('A'))).resolves.toBe(false);
-    expect(await storedIds()).toEqual(['B']);
-  });
-
-  it('takes two quick toggles in turn: saved, then removed', async () => {
-    const states = await Promise.all([
-      savedService.toggleSaved(article('A')),
-      savedService.toggleSaved(article('A')),
-    ]);
-    expect(states).toEqual([true, false]);
-    expect(await storedIds()).toEqual([]);
-  });
-
-  it('fails when the write fails, and the stored list stays as it was', async () => {
-    await savedService.saveArticle(article('B'));
-    const before = await AsyncStorage.getItem(KEY);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(savedService.toggleSaved(article('A'))).rejects.toThrow('disk full');
-    expect(await AsyncStorage.getItem(KEY)).toBe(before);
-  });
-});
-
 describe('removeArticle', () => {
   it('drops the entry and keeps the others in order', async () => {
     for (const id of ['A', 'B', 'C']) await savedService.saveArticle(article(id));
@@ -241,9 +210,6 @@ describe('an entry that exists but cannot be read', () => {
       'Saved articles could not be read',
     );
     await expect(savedService.removeArticle('a')).rejects.toThrow(
-      'Saved articles could not be read',
-    );
-    await expect(savedService.toggleSaved(article('A'))).rejects.toThrow(
       'Saved articles could not be read',
     );
     expect(await AsyncStorage.getItem(KEY)).toBe(stored);

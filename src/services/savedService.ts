@@ -127,24 +127,9 @@ async function removeArticle(id: string): Promise<void> {
   });
 }
 
-/**
- * Saves the article when it is not saved, removes it when it is. Resolves with the new saved
- * state once the write is done; fails when the write fails, and the stored list is then as before.
- */
-async function toggleSaved(article: Article): Promise<boolean> {
-  return inTurn(async () => {
-    const entries = await readForWrite();
-    const kept = entries.filter((entry) => !hasId(entry, article.id));
-    const saving = kept.length === entries.length;
-    const next = saving ? [toSavedArticle(article, new Date().toISOString()), ...entries] : kept;
-    await AsyncStorage.setItem(SAVED_ARTICLES_KEY, JSON.stringify(next));
-    return saving;
-  });
-}
-
 async function isSaved(id: string): Promise<boolean> {
   return (await getAll()).some((article) => article.id === id);
 }
 
 /** The articles kept on the device, newest first. */
-export const savedService = { getAll, saveArticle, removeArticle, toggleSaved, isSaved };
+export const savedService = { getAll, saveArticle, removeArticle, isSaved };

@@ -111,6 +111,24 @@ describe('useArticleController', () => {
     },
   );
 
+  it.each([
+    ['shown as saved but removed elsewhere', ['a'], [], false],
+    ['shown as not saved but saved elsewhere', [], ['a'], true],
+  ])(
+    'does what the button shows when the article was %s meanwhile',
+    async (_case, atOpen, meanwhile, shownAfterPress) => {
+      await AsyncStorage.setItem(KEY, JSON.stringify(atOpen.map(article)));
+      const hook = mount(article('a'));
+      await waitFor(() => expect(hook.result.current.isSaved).toBe(atOpen.length > 0));
+      await AsyncStorage.setItem(KEY, JSON.stringify(meanwhile.map(article)));
+
+      await act(() => hook.result.current.toggleSave());
+
+      expect(hook.result.current.isSaved).toBe(shownAfterPress);
+      await expect(storedIds()).resolves.toEqual(shownAfterPress ? ['a'] : []);
+    },
+  );
+
   it('does not let the answer for an earlier article set the flag of the one shown now', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([article('a')]));
     const hook = mount(article('a'));

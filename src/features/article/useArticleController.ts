@@ -25,19 +25,26 @@ export function useArticleController(article: Article) {
     });
   }, [id, guard]);
 
-  /** Flips the saved state once the write has completed; a failed write changes nothing. */
+  const isSaved = known !== null && known.id === id && known.saved;
+
+  /**
+   * Does what the button shows (remove when it says saved, save otherwise) and flips the state
+   * once the write has completed; a failed write changes nothing.
+   */
   const toggleSave = useCallback(async () => {
     const isLatest = guard.join();
     const pending = check.current;
-    // Pressed before the first check answered, the button said "save": an article that turns
-    // out to be saved already stays saved rather than being taken away.
-    if (pending !== null && !pending.answered && (await pending.answer)) {
-      if (isLatest()) setKnown({ id: article.id, saved: true });
-      return;
+    const unanswered = pending !== null && !pending.answered;
+    const removing = !unanswered && isSaved;
+    if (removing) {
+      await savedService.removeArticle(article.id);
+    } else if (!(unanswered && (await pending.answer))) {
+      // Pressed before the first check answered, the button said "save": an article that turns
+      // out to be saved already stays saved rather than being taken away.
+      await savedService.saveArticle(article);
     }
-    const saved = await savedService.toggleSaved(article);
-    if (isLatest()) setKnown({ id: article.id, saved });
-  }, [article, guard]);
+    if (isLatest()) setKnown({ id: article.id, saved: !removing });
+  }, [article, guard, isSaved]);
 
-  return { isSaved: known !== null && known.id === id && known.saved, toggleSave };
+  return { isSaved, toggleSave };
 }
