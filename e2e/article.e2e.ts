@@ -157,13 +157,16 @@ test.describe('Article detail', () => {
     );
   });
 
-  test('the timeline control leads to a placeholder that leads back', async ({ page, openApp }) => {
+  test('the timeline control opens the topic timeline, whose back bar leads to the article again', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(READER);
     await openFirstArticle(page);
 
     await page.getByRole('button', { name: "Voir l'évolution de ce sujet" }).click();
-    await expect(page.getByText('Bientôt disponible')).toBeVisible();
-    await page.getByRole('link', { name: /^Retour/ }).click();
-    await expect(page.getByText('← Retour')).toBeVisible();
+    await expect(page.getByText('🕓 Évolution du sujet')).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page.getByRole('button', { name: "Voir l'évolution de ce sujet" })).toBeVisible();
   });
 });
