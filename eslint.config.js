@@ -1,6 +1,36 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// What two features share lives in services/, stores/, ui/ or controllers/, never in a feature.
+const featureZones = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`],
+    message: 'A feature never imports another feature: move the shared piece to a shared folder.',
+  }));
+
+const backendZone = {
+  target: './src',
+  from: './dev-backend',
+  message: 'The app never imports the reference backend.',
+};
+
+const testingZone = {
+  target: './src',
+  from: './src/testing',
+  message: 'src/testing is for tests only.',
+};
+
+// Test-only files outside src/testing, which may use the test helpers.
+const testFiles = [
+  '**/*.test.{ts,tsx}',
+  'src/testing/**',
+  'src/features/account/authTestBackend.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,7 +47,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/dev-backend/**'] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [backendZone, testingZone, ...featureZones] },
+      ],
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [backendZone, ...featureZones] }],
     },
   },
   {
@@ -32,6 +71,7 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.ts', 'jest.config.js', 'babel.config.js', 'eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

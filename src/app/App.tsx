@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../ui/DialogHost';
 import { ErrorBoundary } from './crash/ErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 
@@ -13,6 +14,7 @@ export function App() {
         <SafeAreaProvider>
           <StatusBar style="light" />
           <RootNavigator />
+          <DialogHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </ErrorBoundary>

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SavedScreen } from '../features/feed/SavedScreen';
 import { Colors } from '../ui/colors';
 import { Typography } from '../ui/typography';
+import { EventsStackNavigator } from './EventsStackNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
+import { RiskStackNavigator } from './RiskStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
 import type { TabParamList } from './types';
 import { UnavailableScreen } from './UnavailableScreen';
@@ -31,13 +33,13 @@ const TABS: readonly TabEntry[] = [
     name: 'EventsTab',
     label: 'Événements',
     icon: { focused: 'flash', idle: 'flash-outline' },
-    component: UnavailableScreen,
+    component: EventsStackNavigator,
   },
   {
     name: 'RiskTab',
     label: 'Risques',
     icon: { focused: 'globe', idle: 'globe-outline' },
-    component: UnavailableScreen,
+    component: RiskStackNavigator,
   },
   {
     name: 'SavedTab',

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Event } from '../services/events';
 import type { Article } from '../services/feed';
 
 export type RootStackParamList = {
@@ -25,6 +26,18 @@ export type FeedStackParamList = {
   TopicTimeline: { slug: string; label: string };
 };
 
+export type EventsStackParamList = {
+  Events: undefined;
+  EventDetail: { event: Event };
+};
+
+export type RiskStackParamList = {
+  Risk: undefined;
+  Map: undefined;
+  CountryDetail: { countryCode: string; countryName: string };
+  Alerts: { countryCode: string; countryName: string };
+};
+
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   T
@@ -38,6 +51,16 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
 export type FeedStackScreenProps<T extends keyof FeedStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<FeedStackParamList, T>,
   TabScreenProps<'FeedTab'>
+>;
+
+export type EventsStackScreenProps<T extends keyof EventsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<EventsStackParamList, T>,
+  TabScreenProps<'EventsTab'>
+>;
+
+export type RiskStackScreenProps<T extends keyof RiskStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<RiskStackParamList, T>,
+  TabScreenProps<'RiskTab'>
 >;
 
 declare global {

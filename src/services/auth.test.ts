@@ -237,6 +237,23 @@ describe('session lifecycle', () => {
     await expect(auth.requireToken()).resolves.toBe(accessToken);
   });
 
+  it('adopts a session from the registration endpoint: reported, renewed by the client and kept', async () => {
+    const { auth } = startApp();
+    const accessToken = jwt(nowSeconds() + 3600, 'user-3');
+    const events: [string, string | null][] = [];
+    auth.onAuthStateChange((event, session) => {
+      events.push([event, session?.access_token ?? null]);
+    });
+
+    await auth.adoptSession({ access_token: accessToken, refresh_token: 'refresh-3' });
+
+    expect(requestsTo('/auth/v1/user')[0].headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(events).toContainEqual(['SIGNED_IN', accessToken]);
+    // Given a restart on the same device
+    const restarted = startApp();
+    await expect(restarted.auth.requireToken()).resolves.toBe(accessToken);
+  });
+
   it('gives "Not authenticated" for a token without a session', async () => {
     const { auth } = startApp();
     expect(await messageOf(auth.requireToken())).toBe('Not authenticated');

@@ -1,6 +1,12 @@
-import type { AuthChangeEvent, Session as ClientSession, User } from '@supabase/auth-js';
+import {
+  isAuthApiError,
+  type AuthChangeEvent,
+  type Session as ClientSession,
+  type User,
+} from '@supabase/auth-js';
 
 import { supabase } from './authClient';
+import { log } from './log';
 import { NOT_AUTHENTICATED, request, type Endpoint } from './request';
 
 export { supabase } from './authClient';
@@ -55,6 +61,46 @@ export function onAuthStateChange(
 ): AuthSubscription {
   const { data } = supabase.auth.onAuthStateChange((event, session) => callback(event, session));
   return { unsubscribe: () => data.subscription.unsubscribe() };
+}
+
+/**
+ * Hands a session from the registration endpoint to the client, which from then on persists,
+ * renews and reports it. Its result is deliberately not examined: the change event tells.
+ */
+export async function adoptSession(session: Pick<Session, 'access_token' | 'refresh_token'>) {
+  await supabase.auth.setSession({
+    access_token: session.access_token,
+    refresh_token: session.refresh_token,
+  });
+}
+
+let renewal: Promise<void> | null = null;
+
+async function renew(refusedToken: string): Promise<void> {
+  const { data } = await supabase.auth.getSession();
+  const current = data.session;
+  // Renewed or signed out since the refused request left: nothing is left to do.
+  if (!current || current.access_token !== refusedToken) return;
+  const { error } = await supabase.auth.refreshSession(current);
+  // The service turned the session down: it is over on this device too. A service that could
+  // not be reached, or a renewal crossed by another change, leaves the session as it is.
+  if (isAuthApiError(error) && error.status >= 400 && error.status < 500) {
+    await supabase.auth.signOut({ scope: 'local' });
+  }
+}
+
+/**
+ * Asks the client for one renewal of the session whose token the backend refused; calls made
+ * while one runs share it. The client's change events carry the outcome to the session store:
+ * the new session, or the local sign-out that follows a refused renewal. Never fails.
+ */
+export function renewRefusedSession(refusedToken: string): Promise<void> {
+  renewal ??= renew(refusedToken)
+    .catch((failure: unknown) => log.warn('[auth] session renewal failed', failure))
+    .finally(() => {
+      renewal = null;
+    });
+  return renewal;
 }
 
 /** The current access token; fails with "Not authenticated" without a session. */

@@ -281,3 +281,105 @@ describe('no connection', () => {
     );
   });
 });
+
+describe('path parameters', () => {
+  it.each<[string, string, Record<string, string | number>, string]>([
+    ['a plain value', '/countries/{code}/risk', { code: 'FR' }, '/countries/FR/risk'],
+    ['a number', '/alerts/{id}', { id: 42 }, '/alerts/42'],
+    ['a slash kept inside its segment', '/alerts/{id}', { id: 'a/b' }, '/alerts/a%2Fb'],
+    [
+      'a query mark kept inside its segment',
+      '/alerts/{id}',
+      { id: 'x?y=1#z' },
+      '/alerts/x%3Fy%3D1%23z',
+    ],
+    [
+      'a blank and non-ASCII text',
+      '/intel/topics/{slug}/timeline',
+      { slug: 'côte d’ivoire' },
+      '/intel/topics/c%C3%B4te%20d%E2%80%99ivoire/timeline',
+    ],
+    ['a percent sign', '/alerts/{id}', { id: '%2e%2e' }, '/alerts/%252e%252e'],
+    ['a lone surrogate as U+FFFD', '/alerts/{id}', { id: 'a\uD83D' }, '/alerts/a%EF%BF%BD'],
+    ['two placeholders', '/{a}/x/{b}', { a: '1', b: '2' }, '/1/x/2'],
+  ])('sends %s as one path segment', async (_case, path, params, expected) => {
+    server.setResponder(() => ({ body: {} }));
+    await api.request(endpoint({ path }), { params, query: 'q=1' });
+    expect(server.lastRequest().url).toBe(`/functions/v1${expected}?q=1`);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a missing value', {}, 'No value for {id} in /alerts/{id}'],
+    ['an empty value', { id: '' }, '"" cannot be sent as {id}'],
+    ['a dot', { id: '.' }, '"." cannot be sent as {id}'],
+    ['two dots', { id: '..' }, '".." cannot be sent as {id}'],
+  ])('fails with %s before anything is sent', async (_case, params, message) => {
+    const before = server.requests.length;
+    expect(await messageOf(api.request(endpoint({ path: '/alerts/{id}' }), { params }))).toBe(
+      message,
+    );
+    expect(server.requests.length).toBe(before);
+  });
+});
+
+describe('a refused token', () => {
+  let refused: string[];
+  let stop: () => void;
+  beforeEach(() => {
+    refused = [];
+    stop = api.onUnauthorized((token) => refused.push(token));
+  });
+  afterEach(() => stop());
+
+  it.each<[string, Partial<Endpoint>, string | undefined, number, string[]]>([
+    ['a 401 on a request with the token', { token: 'optional' }, 'tok-1', 401, ['tok-1']],
+    ['a 401 on a required-token request', { token: 'required' }, 'tok-1', 401, ['tok-1']],
+    [
+      'a 401 on a request whose failure is ignored',
+      { token: 'required', failure: { kind: 'ignored' } },
+      'tok-1',
+      401,
+      ['tok-1'],
+    ],
+    ['a 401 on a request sent without token', { token: 'optional' }, undefined, 401, []],
+    ['a 401 on an endpoint that never sends the token', { token: 'none' }, 'tok-1', 401, []],
+    ['a 403', { token: 'optional' }, 'tok-1', 403, []],
+    ['a 500', { token: 'optional' }, 'tok-1', 500, []],
+  ])(
+    '%s reports %j, and the request is sent once',
+    async (_case, overrides, token, status, expected) => {
+      server.setResponder(() => ({ status, body: { message: 'Invalid JWT' } }));
+      const before = server.requests.length;
+
+      await api.request(endpoint(overrides), { token }).catch(() => undefined);
+
+      expect(refused).toEqual(expected);
+      expect(server.requests.length).toBe(before + 1);
+    },
+  );
+
+  it('fails the refused request by its own rule even when a handler throws', async () => {
+    const stopThrowing = api.onUnauthorized(() => {
+      throw new Error('handler broke');
+    });
+    server.setResponder(() => ({ status: 401, body: { message: 'Invalid JWT' } }));
+    const failure = {
+      kind: 'bodyField',
+      fields: ['message'],
+      fallback: 'Failed to fetch feed',
+    } as const;
+
+    expect(await messageOf(api.request(endpoint({ failure }), { token: 'tok-1' }))).toBe(
+      'Invalid JWT',
+    );
+    expect(refused).toEqual(['tok-1']);
+    stopThrowing();
+  });
+
+  it('stops telling a handler once it is removed', async () => {
+    stop();
+    server.setResponder(() => ({ status: 401 }));
+    await api.request(endpoint(), { token: 'tok-1' }).catch(() => undefined);
+    expect(refused).toEqual([]);
+  });
+});

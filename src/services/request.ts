@@ -17,6 +17,7 @@ export type FailureRule =
 
 export type Endpoint = {
   method: 'GET' | 'POST' | 'DELETE';
+  /** May name segments filled from the request's `params`: "/countries/{code}/risk". */
   path: string;
   token: TokenRule;
   failure: FailureRule;
@@ -26,6 +27,8 @@ export type Endpoint = {
 
 export type RequestInput = {
   token?: string | null;
+  /** A value for each `{name}` of the endpoint's path, each sent as one path segment. */
+  params?: Readonly<Record<string, string | number>>;
   /** Already encoded query, without the leading "?". */
   query?: string;
   body?: Record<string, unknown>;
@@ -90,6 +93,8 @@ async function failureMessage(rule: FailureRule, response: Response): Promise<st
     }
     case 'status':
     case 'fixed':
+      // The text does not depend on the body, but the body is still drained.
+      await discardBody(response);
       return fillStatus(rule.text, response.status);
     case 'ignored':
       return '';
@@ -105,6 +110,51 @@ async function discardBody(response: Response): Promise<void> {
   }
 }
 
+const PLACEHOLDER = /\{(\w+)\}/g;
+
+// The URL parser reads "." and ".." (also percent-encoded) as moves in the path, and an empty
+// value would merge two segments: none of them can stand for a record.
+const NOT_A_SEGMENT = new Set(['', '.', '..']);
+
+/** The endpoint's path with each placeholder replaced by its value as one encoded segment. */
+function fillPath(path: string, params: RequestInput['params'] = {}): string {
+  return path.replace(PLACEHOLDER, (_match, name: string) => {
+    const value = params[name];
+    // A declaration and its caller disagree: a bug, not a failure to show.
+    if (value === undefined) throw new Error(`No value for {${name}} in ${path}`);
+    const text = String(value);
+    if (NOT_A_SEGMENT.has(text)) throw new Error(`"${text}" cannot be sent as {${name}}`);
+    return encodeURIComponent(wellFormed(text));
+  });
+}
+
+/** Told of the token that a 401 answer refused. */
+export type UnauthorizedHandler = (refusedToken: string) => void;
+
+const unauthorizedHandlers = new Set<UnauthorizedHandler>();
+
+/**
+ * Registers what happens when the backend refuses the reader's token (the session's renewal);
+ * returns the function that removes it. The refused request itself still fails and is not sent
+ * again: a renewed token reaches the callers through the session store.
+ */
+export function onUnauthorized(handler: UnauthorizedHandler): () => void {
+  unauthorizedHandlers.add(handler);
+  return () => {
+    unauthorizedHandlers.delete(handler);
+  };
+}
+
+function reportRefusedToken(token: string): void {
+  for (const handler of unauthorizedHandlers) {
+    try {
+      handler(token);
+    } catch {
+      // A failing handler must not change how the request itself fails.
+    }
+  }
+}
+
 export function endpointUrl(path: string, query?: string): string {
   return `${API_BASE}${path}${query ? `?${query}` : ''}`;
 }
@@ -114,21 +164,24 @@ export async function request<T = unknown>(
   endpoint: Endpoint,
   input: RequestInput = {},
 ): Promise<T> {
+  const url = endpointUrl(fillPath(endpoint.path, input.params), input.query);
   const headers: Record<string, string> = {};
   const token = input.token || undefined;
   if (endpoint.token === 'required' && !token) throw new Error(NOT_AUTHENTICATED);
-  if (endpoint.token !== 'none' && token) headers.Authorization = `Bearer ${token}`;
+  const sentToken = endpoint.token !== 'none' ? token : undefined;
+  if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
   if (input.body !== undefined || endpoint.jsonContentType) {
     headers['Content-Type'] = 'application/json';
   }
 
   // No time-out and no retry: a request without an answer fails with the HTTP client's message.
-  const response = await fetch(endpointUrl(endpoint.path, input.query), {
+  const response = await fetch(url, {
     method: endpoint.method,
     headers,
     body: input.body === undefined ? undefined : JSON.stringify(input.body),
   });
 
+  if (response.status === 401 && sentToken) reportRefusedToken(sentToken);
   if (!isSuccessStatus(response.status)) {
     if (endpoint.failure.kind === 'ignored') {
       await discardBody(response);

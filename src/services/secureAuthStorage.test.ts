@@ -1,9 +1,29 @@
 import type { MemorySecureStore } from '../testing/memorySecureStore';
 import type * as StorageModule from './secureAuthStorage';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('../testing/memorySecureStore').createMemorySecureStore(),
-);
+// Counts the changes made to the store and, once armed, fails every change after the allowed
+// number, as a killed app or a failing store would.
+const mockChanges = { made: 0, allowed: Infinity };
+jest.mock('expo-secure-store', () => {
+  const memory: MemorySecureStore = jest
+    .requireActual('../testing/memorySecureStore')
+    .createMemorySecureStore();
+  const change = () => {
+    if (mockChanges.made >= mockChanges.allowed) throw new Error('cut off');
+    mockChanges.made += 1;
+  };
+  return {
+    ...memory,
+    setItemAsync: async (key: string, value: string) => {
+      change();
+      return memory.setItemAsync(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      change();
+      return memory.deleteItemAsync(key);
+    },
+  };
+});
 
 const store = jest.requireMock<MemorySecureStore>('expo-secure-store');
 const { secureAuthStorage } = jest.requireActual<typeof StorageModule>('./secureAuthStorage');
@@ -20,6 +40,14 @@ function keysOf(key: string): string[] {
 
 function partKeys(key: string, count: number): string[] {
   return [key, ...Array.from({ length: count }, (_, index) => `${key}.${index}`)].sort();
+}
+
+/** The key and the parts its manifest names, whichever of the two sets of names they use. */
+function keysInUse(key: string): string[] {
+  const match = /^chunks:(\d+):\d+(:b)?$/.exec(store.items.get(key) ?? '');
+  const count = match ? Number(match[1]) : 0;
+  const prefix = match?.[2] ? `${key}.b` : `${key}.`;
+  return [key, ...Array.from({ length: count }, (_, index) => `${prefix}${index}`)].sort();
 }
 
 const session = JSON.stringify({
@@ -97,7 +125,8 @@ describe('secureAuthStorage stale parts', () => {
   ])('leaves only the current parts when a value goes from %s', async (_case, from, to, count) => {
     await secureAuthStorage.setItem(KEY, 'a'.repeat(from));
     await secureAuthStorage.setItem(KEY, 'b'.repeat(to));
-    expect(keysOf(KEY)).toEqual(partKeys(KEY, count));
+    expect(keysOf(KEY)).toEqual(keysInUse(KEY));
+    expect(keysInUse(KEY)).toHaveLength(count + 1);
     await expect(secureAuthStorage.getItem(KEY)).resolves.toBe('b'.repeat(to));
   });
 
@@ -157,7 +186,8 @@ describe('secureAuthStorage overlapping calls', () => {
 
     // Then the read sees the last write and no part of the first one is left
     await expect(read).resolves.toBe('b'.repeat(5000));
-    expect(keysOf(KEY)).toEqual(partKeys(KEY, 3));
+    expect(keysOf(KEY)).toEqual(keysInUse(KEY));
+    expect(keysInUse(KEY)).toHaveLength(3 + 1);
   });
 
   it('keeps serving a key after a refused write', async () => {
@@ -165,5 +195,97 @@ describe('secureAuthStorage overlapping calls', () => {
     await secureAuthStorage.setItem('bad key'.replace(' ', '_'), 'x');
     await expect(secureAuthStorage.getItem('bad_key')).resolves.toBe('x');
     await expect(secureAuthStorage.getItem('bad key')).rejects.toThrow('Invalid key');
+  });
+});
+
+describe('secureAuthStorage interrupted writes', () => {
+  function cutAfter(steps: number) {
+    mockChanges.made = 0;
+    mockChanges.allowed = steps;
+  }
+
+  async function changesOf(run: () => Promise<void>): Promise<number> {
+    mockChanges.made = 0;
+    await run();
+    return mockChanges.made;
+  }
+
+  afterEach(() => {
+    mockChanges.allowed = Infinity;
+  });
+
+  // Today's layout: parts under `${key}.0`, `${key}.1`, … and a manifest without a set suffix.
+  function storeTodaysLayout(value: string) {
+    const parts = value.match(/.{1,2048}/gs) ?? [];
+    parts.forEach((part, index) => store.items.set(`${KEY}.${index}`, part));
+    store.items.set(KEY, `chunks:${parts.length}:${value.length}`);
+  }
+
+  type Scenario = [string, (value: string) => Promise<void>, string, string];
+  const viaAdapter = (earlier: string[]) => async (value: string) => {
+    for (const text of [...earlier, value]) await secureAuthStorage.setItem(KEY, text);
+  };
+
+  it.each<Scenario>([
+    ['parts to parts of the same length', viaAdapter([]), 'a'.repeat(5000), 'b'.repeat(5000)],
+    ['parts to more parts', viaAdapter([]), 'a'.repeat(3000), 'b'.repeat(7000)],
+    [
+      'parts to fewer parts, back to the first names',
+      viaAdapter(['x'.repeat(9000)]),
+      'a'.repeat(7000),
+      'b'.repeat(3000),
+    ],
+    ['a short value to parts', viaAdapter([]), 'a'.repeat(100), 'b'.repeat(5000)],
+    ['parts to a short value', viaAdapter([]), 'a'.repeat(5000), 'b'.repeat(100)],
+    [
+      'today’s layout to parts',
+      async (value) => storeTodaysLayout(value),
+      'a'.repeat(5000),
+      'b'.repeat(5000),
+    ],
+  ])(
+    'a write from %s cut after any step reads back the old or the new value',
+    async (_case, storeOld, old, next) => {
+      await storeOld(old);
+      const snapshot = new Map(store.items);
+      const steps = await changesOf(() => secureAuthStorage.setItem(KEY, next));
+
+      const seen: string[] = [];
+      for (let cut = 0; cut <= steps; cut += 1) {
+        // Given the old value on the device and a write cut off after `cut` store changes
+        store.items.clear();
+        snapshot.forEach((value, key) => store.items.set(key, value));
+        cutAfter(cut);
+        await secureAuthStorage.setItem(KEY, next).catch(() => undefined);
+        jest.restoreAllMocks();
+
+        // Then the next start reads one whole value
+        const value = await secureAuthStorage.getItem(KEY);
+        expect([old, next]).toContain(value);
+        seen.push(value === old ? 'old' : 'new');
+      }
+      expect(seen[0]).toBe('old');
+      expect(seen[steps]).toBe('new');
+      expect(keysOf(KEY)).toEqual(keysInUse(KEY));
+    },
+  );
+
+  it('reads back a value stored in today’s layout', async () => {
+    const value = 'é'.repeat(3000);
+    storeTodaysLayout(value);
+    await expect(secureAuthStorage.getItem(KEY)).resolves.toBe(value);
+  });
+
+  it('a removal cut after any step reads back the old value or nothing', async () => {
+    await secureAuthStorage.setItem(KEY, 'a'.repeat(5000));
+    const snapshot = new Map(store.items);
+    for (let cut = 0; cut <= 4; cut += 1) {
+      store.items.clear();
+      snapshot.forEach((value, key) => store.items.set(key, value));
+      cutAfter(cut);
+      await secureAuthStorage.removeItem(KEY).catch(() => undefined);
+      cutAfter(Infinity);
+      expect(['a'.repeat(5000), null]).toContain(await secureAuthStorage.getItem(KEY));
+    }
   });
 });

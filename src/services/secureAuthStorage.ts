@@ -4,15 +4,26 @@ import { createTaskQueue } from './taskQueue';
 
 // The secure store may refuse values over 2048 bytes, and a session with its user record is
 // larger: a refused write would sign the reader out at the next start. Longer values are kept
-// in parts under `${key}.0`, `${key}.1`, … and the key itself holds a small manifest.
+// in parts and the key itself holds a small manifest naming them.
+//
+// A write can be cut off between any two store calls (the app killed, the store failing), so
+// the parts of a new value never replace the parts the manifest names: they go to the other of
+// two sets of names, the manifest is switched last, and only then are the old parts deleted.
+// Whenever the write stops, the key reads back the old value or the new one, never a mix.
 const VALUE_LIMIT = 2048;
 const INLINE = 'inline:';
 const CHUNKS = 'chunks:';
-const MANIFEST = /^chunks:(\d+):(\d+)$/;
+// Set "a" is the manifest without a suffix, so values written before there were two sets read.
+const MANIFEST = /^chunks:(\d+):(\d+)(:b)?$/;
 
-type Manifest = { count: number; length: number };
+type PartSet = 'a' | 'b';
+type Manifest = { count: number; length: number; set: PartSet };
 
-const partKey = (key: string, index: number) => `${key}.${index}`;
+const partKey = (key: string, set: PartSet, index: number) =>
+  set === 'a' ? `${key}.${index}` : `${key}.b${index}`;
+
+const manifestText = (manifest: Manifest) =>
+  `${CHUNKS}${manifest.count}:${manifest.length}${manifest.set === 'b' ? ':b' : ''}`;
 
 function utf8Size(codePoint: number): number {
   if (codePoint < 0x80) return 1;
@@ -47,19 +58,17 @@ function splitByBytes(text: string, limit: number): string[] {
   return parts;
 }
 
-function parseManifest(head: string): Manifest | null {
-  const match = MANIFEST.exec(head);
-  return match ? { count: Number(match[1]), length: Number(match[2]) } : null;
+function parseManifest(head: string | null): Manifest | null {
+  const match = head ? MANIFEST.exec(head) : null;
+  return match
+    ? { count: Number(match[1]), length: Number(match[2]), set: match[3] ? 'b' : 'a' }
+    : null;
 }
 
-async function partCount(key: string): Promise<number> {
-  const head = await SecureStore.getItemAsync(key);
-  return head ? (parseManifest(head)?.count ?? 0) : 0;
-}
-
-async function removeParts(key: string, from: number, to: number): Promise<void> {
-  for (let index = from; index < to; index += 1) {
-    await SecureStore.deleteItemAsync(partKey(key, index));
+async function removeParts(key: string, manifest: Manifest | null): Promise<void> {
+  if (!manifest) return;
+  for (let index = 0; index < manifest.count; index += 1) {
+    await SecureStore.deleteItemAsync(partKey(key, manifest.set, index));
   }
 }
 
@@ -73,7 +82,7 @@ async function read(key: string): Promise<string | null> {
 
   const parts: string[] = [];
   for (let index = 0; index < manifest.count; index += 1) {
-    const part = await SecureStore.getItemAsync(partKey(key, index));
+    const part = await SecureStore.getItemAsync(partKey(key, manifest.set, index));
     // A partial value would be a corrupt session; reading nothing signs out cleanly.
     if (typeof part !== 'string') return null;
     parts.push(part);
@@ -83,26 +92,30 @@ async function read(key: string): Promise<string | null> {
 }
 
 async function write(key: string, value: string): Promise<void> {
-  const previousCount = await partCount(key);
+  const previous = parseManifest(await SecureStore.getItemAsync(key));
   const inline = INLINE + value;
   if (utf8Length(inline) <= VALUE_LIMIT) {
     await SecureStore.setItemAsync(key, inline);
-    await removeParts(key, 0, previousCount);
+    await removeParts(key, previous);
     return;
   }
   const parts = splitByBytes(value, VALUE_LIMIT);
+  const next: Manifest = {
+    count: parts.length,
+    length: value.length,
+    set: previous?.set === 'a' ? 'b' : 'a',
+  };
   for (const [index, part] of parts.entries()) {
-    await SecureStore.setItemAsync(partKey(key, index), part);
+    await SecureStore.setItemAsync(partKey(key, next.set, index), part);
   }
-  // The manifest goes last, so that it never names parts that are not written yet.
-  await SecureStore.setItemAsync(key, `${CHUNKS}${parts.length}:${value.length}`);
-  await removeParts(key, parts.length, previousCount);
+  await SecureStore.setItemAsync(key, manifestText(next));
+  await removeParts(key, previous);
 }
 
 async function remove(key: string): Promise<void> {
-  const count = await partCount(key);
+  const previous = parseManifest(await SecureStore.getItemAsync(key));
   await SecureStore.deleteItemAsync(key);
-  await removeParts(key, 0, count);
+  await removeParts(key, previous);
 }
 
 // A write spans several store calls; two writes must not interleave their parts.

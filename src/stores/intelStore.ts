@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { createPersistedStore } from './createPersistedStore';
 
 export type LanguageCode = 'fr' | 'en' | 'es' | 'de' | 'pt';
 
@@ -47,42 +46,24 @@ type IntelState = {
   setLanguage: (code: string) => void;
 };
 
-// A choice made before the stored record is read back must not be undone by that read.
-let readBackDone = false;
-let choiceBeforeReadBack = false;
+const intel = createPersistedStore<IntelState, { language: string }>({
+  key: INTEL_STORAGE_KEY,
+  version: 1,
+  create: (set) => ({
+    language: getDeviceLanguage(),
+    setLanguage: (code) => void set({ language: code }),
+  }),
+  persisted: (state) => ({ language: state.language }),
+  // Every version so far keeps `language` at the top of the state.
+  restore: (stored) => {
+    const language = (stored as { language?: unknown } | null | undefined)?.language;
+    return isSupportedLanguage(language) ? { language } : null;
+  },
+});
 
-export const useIntelStore = create<IntelState>()(
-  persist(
-    (set) => ({
-      language: getDeviceLanguage(),
-      setLanguage: (code) => {
-        if (!readBackDone) choiceBeforeReadBack = true;
-        set({ language: code });
-      },
-    }),
-    {
-      name: INTEL_STORAGE_KEY,
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: (state) => ({ language: state.language }),
-      // Every version so far keeps `language` at the top; merge checks it.
-      migrate: (persisted) => persisted,
-      merge: (persisted, current) => {
-        if (choiceBeforeReadBack) return current;
-        const stored = (persisted as { language?: unknown } | null | undefined)?.language;
-        return isSupportedLanguage(stored) ? { ...current, language: stored } : current;
-      },
-      // Runs after the read-back, also when it failed.
-      onRehydrateStorage: () => () => {
-        readBackDone = true;
-      },
-    },
-  ),
-);
+export const useIntelStore = intel.useStore;
 
 export const selectLanguage = (state: IntelState) => state.language;
 
 /** True once the stored record has been read back, or its read has failed. */
-export function isLanguageReadBack(): boolean {
-  return readBackDone;
-}
+export const isLanguageReadBack = intel.isReadBack;

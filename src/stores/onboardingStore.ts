@@ -1,59 +1,32 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useSyncExternalStore } from 'react';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createPersistedStore } from './createPersistedStore';
 
 type OnboardingState = {
   onboardingCompleted: boolean;
   completeOnboarding: () => void;
 };
 
-// The persist middleware reports no completion when the read fails, so track it here.
-let hydrated = false;
-const hydrationListeners = new Set<() => void>();
-function markHydrated() {
-  hydrated = true;
-  hydrationListeners.forEach((listener) => listener());
-}
-
 export const ONBOARDING_STORAGE_KEY = '@kestrova:onboarding';
 
-export const useOnboardingStore = create<OnboardingState>()(
-  persist(
-    (set, get) => ({
-      onboardingCompleted: false,
-      completeOnboarding: () => {
-        if (!get().onboardingCompleted) set({ onboardingCompleted: true });
-      },
-    }),
-    {
-      name: ONBOARDING_STORAGE_KEY,
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: (state) => ({ onboardingCompleted: state.onboardingCompleted }),
-      // Called after the read-back, also when it failed: either way the flag is settled.
-      onRehydrateStorage: () => () => markHydrated(),
-      // A flag once set is never lost to a malformed record or a late read-back.
-      merge: (persisted, current) => {
-        const stored = (persisted as Partial<OnboardingState> | undefined)?.onboardingCompleted;
-        return { ...current, onboardingCompleted: current.onboardingCompleted || stored === true };
-      },
+const onboarding = createPersistedStore<OnboardingState, { onboardingCompleted: boolean }>({
+  key: ONBOARDING_STORAGE_KEY,
+  version: 1,
+  create: (set, get) => ({
+    onboardingCompleted: false,
+    completeOnboarding: () => {
+      if (!get().onboardingCompleted) void set({ onboardingCompleted: true });
     },
-  ),
-);
+  }),
+  persisted: (state) => ({ onboardingCompleted: state.onboardingCompleted }),
+  // Only a stored true counts: the flag is never set back to false.
+  restore: (stored) =>
+    (stored as { onboardingCompleted?: unknown } | null | undefined)?.onboardingCompleted === true
+      ? { onboardingCompleted: true }
+      : null,
+});
 
-function subscribeHydration(onChange: () => void) {
-  hydrationListeners.add(onChange);
-  return () => {
-    hydrationListeners.delete(onChange);
-  };
-}
+export const useOnboardingStore = onboarding.useStore;
 
 /** True once the stored flag has been read back, or the read has failed. */
-export function isOnboardingRead(): boolean {
-  return hydrated;
-}
+export const isOnboardingRead = onboarding.isReadBack;
 
-export function useOnboardingHydrated(): boolean {
-  return useSyncExternalStore(subscribeHydration, isOnboardingRead);
-}
+export const useOnboardingHydrated = onboarding.useReadBack;

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { log } from '../../services/log';
 import { clearCrash, subscribeCrash } from './crashReporter';
 import { CrashView } from './CrashView';
 
@@ -39,7 +40,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     const componentStack = info.componentStack ?? null;
     this.setState({ componentStack });
     // A drawing failure is not a reported crash: it only reaches the developer log.
-    console.error('[ErrorBoundary]', error, componentStack);
+    log.error('[ErrorBoundary]', error, componentStack);
   }
 
   handleRetry = (): void => {

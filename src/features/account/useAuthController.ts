@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import {
+  adoptSession,
   registerViaBackend,
   signIn,
   signOut,
-  supabase,
   type AuthUser,
   type Credentials,
 } from '../../services/auth';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage } from '../../controllers/failureMessage';
 import { useAuthStore } from '../../stores/authStore';
 
 export type AuthController = {
@@ -53,11 +53,7 @@ export function useAuthController(): AuthController {
       const { session } = answer;
       // An account that still needs confirming comes back without a usable session: stay a guest.
       if (!session) return;
-      // The client takes over persistence and renewal; its result is deliberately not examined.
-      await supabase.auth.setSession({
-        access_token: session.access_token,
-        refresh_token: session.refresh_token,
-      });
+      await adoptSession(session);
       const store = useAuthStore.getState();
       store.setSession(session);
       store.setUser(asUser(answer.user));

@@ -193,6 +193,22 @@ describe('filters', () => {
     expect(await query(3)).not.toHaveProperty('category');
   });
 
+  it('shows the error state under the new chip when its first page fails; the retry asks for it', async () => {
+    renderFeed();
+    await answer(1, { body: page('all', 2) });
+
+    fireEvent.press(chip('Sécurité'));
+    await answer(2, { status: 503, body: {} });
+    expect(chip('Sécurité').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
+    expect(card('all titre 0')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await query(3)).toMatchObject({ category: 'SECURITY', offset: '0' });
+    await answer(3, { body: page('sec', 1) });
+    expect(card('sec titre 0')).toBeOnTheScreen();
+  });
+
   it('loads nothing when the active chip is tapped', async () => {
     renderFeed();
     await answer(1, { body: page('a', 1) });

@@ -13,13 +13,13 @@ import type { Article } from '../../services/feed';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
 import { Colors } from '../../ui/colors';
 import { EmptyState } from '../../ui/EmptyState';
+import { listLayout } from '../../ui/listLayout';
 import { SafeArea } from '../../ui/SafeArea';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SkeletonList } from '../../ui/SkeletonList';
 import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
-import { Typography } from '../../ui/typography';
 import { SwipeableArticleCard } from './components/SwipeableArticleCard';
 import { FilterBar } from './FilterBar';
-import { SkeletonList } from './SkeletonList';
 import { useFeedController } from './useFeedController';
 
 type Row = { key: string; article: Article };
@@ -115,7 +115,7 @@ export function FeedScreen({ navigation }: FeedStackScreenProps<'Feed'>) {
             />
           ) : null
         }
-        contentContainerStyle={[styles.content, rows.length === 0 && styles.contentEmpty]}
+        contentContainerStyle={[listLayout.content, rows.length === 0 && listLayout.contentEmpty]}
         showsVerticalScrollIndicator={false}
         maxToRenderPerBatch={10}
         updateCellsBatchingPeriod={50}
@@ -127,14 +127,13 @@ export function FeedScreen({ navigation }: FeedStackScreenProps<'Feed'>) {
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <Text variant="heading" color={Colors.accent.primary} style={styles.title}>
-          Kestrova AI
-        </Text>
-        <Text variant="caption" color={Colors.text.muted}>
-          Flux géopolitique
-        </Text>
-      </View>
+      <ScreenHeader
+        title="Kestrova AI"
+        subtitle="Flux géopolitique"
+        accent
+        onRefresh={onRefresh}
+        isRefreshing={feed.isRefreshing}
+      />
       <FilterBar selectedCategory={category} onCategoryChange={setCategory} />
       <View style={styles.body}>{body}</View>
     </SafeArea>
@@ -142,24 +141,8 @@ export function FeedScreen({ navigation }: FeedStackScreenProps<'Feed'>) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    paddingHorizontal: Spacing.md,
-    paddingTop: Spacing.md,
-    paddingBottom: Spacing.sm,
-  },
-  title: {
-    fontSize: Typography.size['2xl'],
-    lineHeight: Typography.size['2xl'] * Typography.lineHeight.tight,
-  },
   body: {
     flex: 1,
-  },
-  content: {
-    paddingHorizontal: Spacing.md,
-    paddingTop: Spacing.sm,
-  },
-  contentEmpty: {
-    flexGrow: 1,
   },
   footer: {
     marginVertical: Spacing.md,

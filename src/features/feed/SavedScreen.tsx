@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { SavedArticle } from '../../services/savedService';
-import { Colors } from '../../ui/colors';
 import { EmptyState } from '../../ui/EmptyState';
+import { listLayout } from '../../ui/listLayout';
 import { SafeArea } from '../../ui/SafeArea';
-import { SkeletonCard } from '../../ui/SkeletonCard';
-import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SkeletonList } from '../../ui/SkeletonList';
 import { SavedItemRow } from './components/SavedItemRow';
 import { useSavedController } from './useSavedController';
 
@@ -28,21 +27,12 @@ export function SavedScreen() {
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <Text variant="heading" color={Colors.text.primary}>
-          Articles sauvegardés
-        </Text>
-        {articles.length > 0 ? (
-          <Text variant="caption" color={Colors.text.muted} style={styles.count}>
-            {savedCountText(articles.length)}
-          </Text>
-        ) : null}
-      </View>
+      <ScreenHeader
+        title="Articles sauvegardés"
+        subtitle={articles.length > 0 ? savedCountText(articles.length) : undefined}
+      />
       {isLoading ? (
-        <View style={styles.content} accessibilityLabel="Chargement" testID="saved-skeletons">
-          <SkeletonCard />
-          <SkeletonCard />
-        </View>
+        <SkeletonList count={2} />
       ) : (
         <FlatList
           testID="saved-list"
@@ -50,7 +40,10 @@ export function SavedScreen() {
           keyExtractor={keyOf}
           renderItem={renderRow}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, articles.length === 0 && styles.contentEmpty]}
+          contentContainerStyle={[
+            listLayout.content,
+            articles.length === 0 && listLayout.contentEmpty,
+          ]}
           ListEmptyComponent={
             <EmptyState
               icon={'\u{1F516}'}
@@ -63,21 +56,3 @@ export function SavedScreen() {
     </SafeArea>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    paddingHorizontal: Spacing.md,
-    paddingTop: Spacing.md,
-    paddingBottom: Spacing.sm,
-  },
-  count: {
-    marginTop: 2,
-  },
-  content: {
-    paddingHorizontal: Spacing.md,
-    paddingTop: Spacing.sm,
-  },
-  contentEmpty: {
-    flexGrow: 1,
-  },
-});

@@ -109,7 +109,7 @@ describe('first load', () => {
     expect(result.current).toMatchObject({ error: message, data: [], hasMore: true });
   });
 
-  it('keeps the previous filter articles when the new first load fails', async () => {
+  it('does not keep the previous filter articles when the new first load fails', async () => {
     const { result, rerender } = renderController();
     await answer(1, { body: page('all', 10) });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -121,7 +121,29 @@ describe('first load', () => {
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.error).toBe('Failed to fetch feed');
-    expect(ids(result.current.data)).toEqual(ids(page('all', 10)));
+    expect(result.current.data).toEqual([]);
+
+    // The retry asks for the new filter.
+    trigger(result.current.refresh);
+    expect(query(await nthRequest(3))).toMatchObject({ category: 'SECURITY', offset: '0' });
+    await answer(3, { body: page('sec', 2) });
+    await waitFor(() => expect(ids(result.current.data)).toEqual(['sec0', 'sec1']));
+  });
+
+  it('does not show the previous filter articles when a refresh of the new one fails', async () => {
+    const { result, rerender } = renderController();
+    await answer(1, { body: page('all', 10) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    // Given a refresh overtakes the first load of the new filter
+    rerender({ category: 'SECURITY' });
+    await nthRequest(2);
+    trigger(result.current.refresh);
+    await answer(3, { status: 503, body: {} });
+    await answer(2, { body: page('late', 10) });
+
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(result.current).toMatchObject({ data: [], error: 'Failed to fetch feed' });
   });
 
   it.each<[string, Props, Props, Record<string, string>]>([
@@ -219,6 +241,63 @@ describe('paging', () => {
     await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
     expect(server.requests).toHaveLength(2);
     expect(result.current.data).toHaveLength(20);
+  });
+
+  // Each case leaves the request it ends on, if one is still unanswered.
+  it.each<[string, (hook: ReturnType<typeof renderController>) => Promise<number | null>]>([
+    [
+      'while the first page loads',
+      async () => {
+        await nthRequest(1);
+        return 1;
+      },
+    ],
+    [
+      'on the empty list of a failed first load',
+      async () => {
+        await answer(1, { status: 500, body: {} });
+        return null;
+      },
+    ],
+    [
+      'while a retry of a failed first load runs',
+      async ({ result }) => {
+        await answer(1, { status: 500, body: {} });
+        trigger(result.current.refresh);
+        await nthRequest(2);
+        return 2;
+      },
+    ],
+  ])('an end-of-list event asks for nothing %s', async (_case, given) => {
+    const hook = renderController();
+    const pending = await given(hook);
+    const before = server.requests.length;
+
+    trigger(hook.result.current.loadMore);
+    expect(hook.result.current.isLoadingMore).toBe(false);
+    if (pending !== null) await answer(pending, { body: page('first', 10) });
+    expect(server.requests).toHaveLength(before);
+  });
+
+  it('pages the new query while a next page of the previous one is still stalled', async () => {
+    const { result, rerender } = await loadedWith(10);
+    trigger(result.current.loadMore);
+    await nthRequest(2);
+
+    rerender({ category: 'ECONOMY' });
+    await answer(3, { body: page('eco', 10) });
+    trigger(result.current.loadMore);
+    expect(query(await nthRequest(4))).toMatchObject({ category: 'ECONOMY', offset: '10' });
+
+    // The stalled page lands first: it adds nothing and the new next page still shows as running.
+    await answer(2, { body: page('stale', 10) });
+    expect(result.current.isLoadingMore).toBe(true);
+    await answer(4, { body: page('eco-more', 3) });
+    expect(ids(result.current.data)).toEqual([
+      ...ids(page('eco', 10)),
+      ...ids(page('eco-more', 3)),
+    ]);
+    expect(result.current.isLoadingMore).toBe(false);
   });
 
   it('a failed loadMore is silent and the next one asks for the same offset', async () => {
@@ -344,19 +423,18 @@ describe('late results', () => {
     expect(query(await nthRequest(4)).offset).toBe('10');
   });
 
-  it('drops a next page asked for while a refresh was running', async () => {
+  it('asks no next page while a refresh is running', async () => {
     const { result } = renderController();
     await answer(1, { body: page('a', 10) });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
 
     trigger(result.current.refresh);
     await nthRequest(2);
-    trigger(result.current.loadMore);
-    await nthRequest(3);
+    await act(() => result.current.loadMore());
     await answer(2, { body: page('fresh', 10) });
-    await answer(3, { body: page('mixed', 10) });
 
-    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(server.requests).toHaveLength(2);
+    expect(result.current.isLoadingMore).toBe(false);
     expect(ids(result.current.data)).toEqual(ids(page('fresh', 10)));
   });
 

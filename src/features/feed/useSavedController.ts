@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { savedService, type SavedArticle } from '../../services/savedService';
-import { useLatestGuard } from './useLatestGuard';
+import { useLatestGuard } from '../../controllers/useLatestGuard';
 
 export type SavedController = {
   articles: SavedArticle[];

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Article } from '../../../services/feed';
 import { Colors } from '../../../ui/colors';
+import { confidenceColor } from '../../../ui/confidenceColor';
 import { ArticleCard } from './ArticleCard';
-import { confidenceColor } from './confidenceColor';
 
 const ARTICLE: Article = {
   id: 'a1',

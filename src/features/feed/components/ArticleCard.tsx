@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Article } from '../../../services/feed';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/colors';
+import { confidenceColor } from '../../../ui/confidenceColor';
+import { RegionBadge } from '../../../ui/RegionBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
-import { confidenceColor } from './confidenceColor';
-import { RegionBadge } from './RegionBadge';
 
 type ArticleCardProps = {
   article: Article;

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SavedArticle } from '../../../services/savedService';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/colors';
+import { RegionBadge } from '../../../ui/RegionBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
-import { RegionBadge } from './RegionBadge';
 
 type SavedItemRowProps = {
   article: SavedArticle;

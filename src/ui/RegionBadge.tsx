@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import { Colors } from './colors';
+import { Spacing } from './spacing';
+import { Text } from './Text';
+import { Typography } from './typography';
 
 export function RegionBadge({ region }: { region: string }) {
   return (

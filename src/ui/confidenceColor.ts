@@ -1,4 +1,4 @@
-import { Colors } from '../../../ui/colors';
+import { Colors } from './colors';
 
 /** The confidence dot: green from 80, amber from 60, red below. */
 export function confidenceColor(score: number): string {

@@ -1,0 +1,41 @@
+import { usePagedList, type PagedList } from '../../controllers/usePagedList';
+import {
+  EVENTS_PAGE_SIZE,
+  fetchEvents,
+  type Event,
+  type EventCategory,
+  type Severity,
+} from '../../services/events';
+import { selectAccessToken, useAuthStore } from '../../stores/authStore';
+
+export type EventsFilters = {
+  category?: EventCategory;
+  severity?: Severity;
+  country?: string;
+};
+
+/** The events list of one screen: first page, pull-to-refresh and paging by 20. */
+export function useEventsController({
+  category,
+  severity,
+  country,
+}: EventsFilters = {}): PagedList<Event> {
+  const token = useAuthStore(selectAccessToken);
+  return usePagedList({
+    fetchPage: async (index) => {
+      const query = {
+        token,
+        page: index + 1,
+        limit: EVENTS_PAGE_SIZE,
+        category,
+        severity,
+        country,
+      };
+      return (await fetchEvents(query)).events;
+    },
+    pageSize: EVENTS_PAGE_SIZE,
+    queryKey: JSON.stringify([token, category, severity, country]),
+    loadFallback: 'Erreur de chargement',
+    refreshFallback: 'Erreur',
+  });
+}

@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from './colors';
+import { Spacing } from './spacing';
+import { Text } from './Text';
+import { Typography } from './typography';
+
+type ScreenHeaderProps = {
+  title: string;
+  /** A caption under the title; nothing is drawn in its place when absent. */
+  subtitle?: string;
+  /** The title in the accent colour at the largest size. */
+  accent?: boolean;
+  /**
+   * The browser draws no pull-to-refresh, so there the header offers a refresh button;
+   * on Android the list is pulled and the header stays as it is.
+   */
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+};
+
+/** The title block at the top of a tab's screen. */
+export function ScreenHeader({
+  title,
+  subtitle,
+  accent = false,
+  onRefresh,
+  isRefreshing = false,
+}: ScreenHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.titles}>
+        <Text
+          variant="heading"
+          color={accent ? Colors.accent.primary : Colors.text.primary}
+          style={accent && styles.accentTitle}
+        >
+          {title}
+        </Text>
+        {subtitle !== undefined ? (
+          <Text variant="caption" color={Colors.text.muted} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {onRefresh !== undefined && Platform.OS === 'web' ? (
+        <Pressable
+          onPress={onRefresh}
+          disabled={isRefreshing}
+          accessibilityRole="button"
+          accessibilityLabel="Rafraîchir"
+          accessibilityState={{ busy: isRefreshing, disabled: isRefreshing }}
+          aria-busy={isRefreshing}
+          hitSlop={8}
+          style={({ pressed }) => [styles.refresh, pressed && styles.pressed]}
+        >
+          {isRefreshing ? (
+            <ActivityIndicator size="small" color={Colors.accent.primary} />
+          ) : (
+            <Ionicons name="refresh" size={18} color={Colors.accent.primary} />
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const REFRESH_SIZE = 36;
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.md,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.sm,
+  },
+  titles: {
+    flex: 1,
+  },
+  accentTitle: {
+    fontSize: Typography.size['2xl'],
+    lineHeight: Typography.size['2xl'] * Typography.lineHeight.tight,
+  },
+  subtitle: {
+    marginTop: 2,
+  },
+  refresh: {
+    width: REFRESH_SIZE,
+    height: REFRESH_SIZE,
+    borderRadius: REFRESH_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.bg.tertiary,
+    borderWidth: 1,
+    borderColor: Colors.bg.surface,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+});

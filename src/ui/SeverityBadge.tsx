@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from './colors';
+import { Text } from './Text';
+import { Typography } from './typography';
+
+type BadgeLook = { label: string; color: string; background: string };
+
+// Backgrounds are the label colour at 15 % (0x26) or 20 % (0x33) opacity.
+const LOOKS: Readonly<Record<string, BadgeLook>> = {
+  LOW: { label: 'BAS', color: '#3b82f6', background: '#3b82f626' },
+  MEDIUM: { label: 'MOYEN', color: '#f59e0b', background: '#f59e0b26' },
+  HIGH: { label: 'ÉLEVÉ', color: '#ef4444', background: '#ef444426' },
+  CRITICAL: { label: 'CRITIQUE', color: '#dc2626', background: '#dc262633' },
+};
+
+const MISSING_LABEL = '—';
+
+// A code the app does not know is still shown, in neutral colours.
+function lookOf(severity: unknown): BadgeLook {
+  if (typeof severity === 'string' && Object.prototype.hasOwnProperty.call(LOOKS, severity)) {
+    return LOOKS[severity];
+  }
+  const label = typeof severity === 'string' && severity !== '' ? severity : MISSING_LABEL;
+  return { label, color: Colors.text.secondary, background: Colors.bg.surface };
+}
+
+type SeverityBadgeProps = {
+  /** A `Severity` code; anything else gets a neutral badge. */
+  severity?: string | null;
+};
+
+export function SeverityBadge({ severity }: SeverityBadgeProps) {
+  const look = lookOf(severity);
+  return (
+    <View testID="severity-badge" style={[styles.badge, { backgroundColor: look.background }]}>
+      <Text variant="caption" color={look.color} style={styles.label}>
+        {look.label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    paddingVertical: 2,
+    paddingHorizontal: 6,
+  },
+  label: {
+    fontSize: Typography.size.xs,
+    lineHeight: Typography.size.xs * Typography.lineHeight.normal,
+    fontWeight: Typography.weight.bold,
+    letterSpacing: 0.5,
+  },
+});
