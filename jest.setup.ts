@@ -18,3 +18,12 @@ jest.mock('expo-notifications', () =>
 
 // A cold first render on a loaded CI machine can pass Jest's 5 s default.
 jest.setTimeout(30000);
+
+// react-native-webview ships no Jest mock; its native module answers as a device without one.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));

@@ -90,13 +90,10 @@ test.describe('Country risk', () => {
     await expect(page.getByText('Risques pays')).toBeVisible();
   });
 
-  test('"Carte" opens the notice that the map is not there yet; the tab leads back', async ({
-    page,
-    openApp,
-  }) => {
+  test('"Carte" opens the map; the tab leads back', async ({ page, openApp }) => {
     await openRiskTab(page, openApp);
     await page.getByRole('button', { name: 'Voir la carte des risques' }).click();
-    await expect(page.getByText('Bientôt disponible')).toBeVisible();
+    await expect(page.getByText('Carte des risques', { exact: true })).toBeVisible();
 
     await page.getByRole('tab', { name: /Risques/ }).click();
     await expect(page.getByText('Risques pays')).toBeVisible();

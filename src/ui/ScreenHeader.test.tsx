@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from './colors';
@@ -22,6 +22,20 @@ describe('ScreenHeader', () => {
   it('draws nothing under the title without a subtitle', () => {
     render(<ScreenHeader title="Articles sauvegardés" />);
     expect(screen.getAllByText(/.+/)).toHaveLength(1);
+  });
+
+  it("draws the screen's action beside the title", () => {
+    const onPress = jest.fn();
+    render(
+      <ScreenHeader
+        title="Carte"
+        action={
+          <Pressable accessibilityRole="button" accessibilityLabel="Liste" onPress={onPress} />
+        }
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Liste' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('offers no refresh button on Android, where the list is pulled', () => {

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
@@ -18,6 +19,8 @@ type ScreenHeaderProps = {
    */
   onRefresh?: () => void;
   isRefreshing?: boolean;
+  /** A control at the right end, such as a link to another view of the same data. */
+  action?: ReactNode;
 };
 
 /** The title block at the top of a tab's screen. */
@@ -27,6 +30,7 @@ export function ScreenHeader({
   accent = false,
   onRefresh,
   isRefreshing = false,
+  action,
 }: ScreenHeaderProps) {
   return (
     <View style={styles.header}>
@@ -62,6 +66,7 @@ export function ScreenHeader({
           )}
         </Pressable>
       ) : null}
+      {action}
     </View>
   );
 }

@@ -1,0 +1,118 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { MAP_NO_DATA, MAP_SCALE } from '../src/features/risk/map/mapScale';
+import { expect, ONBOARDING_DONE, test } from './support/fixtures';
+
+const COUNTRIES = '/functions/v1/countries';
+// The labels are pinned by the screen's unit test; here they must show over the real map.
+const LEGEND = [...MAP_SCALE, MAP_NO_DATA].map(({ label }) => label);
+
+async function countryCount(): Promise<number> {
+  const response = await fetch(`${process.env.E2E_BACKEND_URL}${COUNTRIES}`);
+  return ((await response.json()) as { countries: unknown[] }).countries.length;
+}
+
+async function openMap(page: Page, openApp: (storage?: Record<string, string>) => Promise<void>) {
+  await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+  await page.getByRole('tab', { name: /Risques/ }).click();
+  await page.getByRole('button', { name: 'Voir la carte des risques' }).click();
+  await expect(page.getByText('Carte des risques', { exact: true })).toBeVisible();
+}
+
+const mapFrame = (page: Page) => page.frameLocator('iframe[title="Carte des risques"]');
+
+/**
+ * Where a place stands on the page: the map opens centred on latitude 20, longitude 0 at zoom 2,
+ * where the world is 1024 pixels wide (Web Mercator).
+ */
+async function pointOf(page: Page, latitude: number, longitude: number) {
+  const box = await page.locator('iframe[title="Carte des risques"]').boundingBox();
+  if (!box) throw new Error('no map on the page');
+  const world = 1024;
+  const y = (lat: number) =>
+    (world / (2 * Math.PI)) * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+  return {
+    x: box.x + box.width / 2 + (longitude / 360) * world,
+    y: box.y + box.height / 2 - (y(latitude) - y(20)),
+  };
+}
+
+async function countriesDrawn(frame: FrameLocator) {
+  await expect(frame.locator('path.leaflet-interactive').first()).toBeAttached();
+}
+
+test.describe('Risk map', () => {
+  test('"Carte" opens "Carte des risques" with its caption, the legend and the coloured map', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    const count = await countryCount();
+    await openMap(page, openApp);
+
+    await expect(page.getByText(`${count} pays suivis · touchez un pays`)).toBeVisible();
+    for (const label of LEGEND) await expect(page.getByText(label, { exact: true })).toBeVisible();
+    const frame = mapFrame(page);
+    await countriesDrawn(frame);
+    // Ukraine is the riskiest followed country.
+    await expect(frame.locator('path[fill="#dc2626"]').first()).toBeAttached();
+    await expect(frame.locator('.leaflet-control-attribution')).toContainText('© CARTO');
+    // The harness seeds storage from a script that the browser also runs in the sandboxed frame,
+    // where storage is out of reach; nothing else may fail, the library's digest checks included.
+    expect(consoleErrors.filter((error) => !error.includes("'sessionStorage'"))).toEqual([]);
+  });
+
+  test('a country of the map opens its detail, titled with the map’s name until it loads; a forged tap does nothing', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: `${COUNTRIES}/DE/risk`, delayMs: 1500, times: 1 });
+    await openMap(page, openApp);
+    await countriesDrawn(mapFrame(page));
+    // A tap forged by another window than the map's frame is not taken.
+    await page.evaluate(() => window.postMessage('{"code":"FR","name":"France"}', '*'));
+
+    const germany = await pointOf(page, 51, 10);
+    await page.mouse.move(germany.x, germany.y);
+    await expect(mapFrame(page).locator('.risk-tooltip')).toContainText('Germany');
+    await page.mouse.click(germany.x, germany.y);
+
+    // The dataset's name first, then the backend's once the detail has loaded.
+    await expect(page.getByText('Germany', { exact: true })).toBeVisible();
+    await expect(page.getByText('Allemagne', { exact: true })).toBeVisible();
+    await expect(page.getByText('Germany', { exact: true })).toHaveCount(0);
+    expect(await backend.requests(`${COUNTRIES}/FR/risk`)).toEqual([]);
+  });
+
+  test('"Liste ›" goes back to the country list', async ({ page, openApp }) => {
+    await openMap(page, openApp);
+
+    await page.getByRole('button', { name: 'Voir la liste des pays' }).click();
+
+    await expect(page.getByText('Risques pays', { exact: true })).toBeVisible();
+    await expect(page.getByText('Carte des risques', { exact: true })).toHaveCount(0);
+  });
+
+  test('a failed list shows the error view, and "Réessayer" brings the map', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    await page.getByRole('tab', { name: /Risques/ }).click();
+    await expect(page.getByRole('button', { name: 'Voir la carte des risques' })).toBeVisible();
+    await backend.fault({ method: 'GET', path: COUNTRIES, status: 503, times: 1 });
+    await page.getByRole('button', { name: 'Voir la carte des risques' }).click();
+
+    await expect(
+      page.getByText('Impossible de charger les données. Vérifiez votre connexion.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+
+    await countriesDrawn(mapFrame(page));
+    await expect(
+      page.getByText('Impossible de charger les données. Vérifiez votre connexion.'),
+    ).toHaveCount(0);
+  });
+});

@@ -1,0 +1,160 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RiskStackParamList, RiskStackScreenProps } from '../../../navigation/types';
+import { loadApp } from '../../../testing/loadApp';
+import { installRealFetch } from '../../../testing/realFetch';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { startRoutedBackend, type RoutedBackend } from '../../../testing/routedBackend';
+import type * as MapScreenModule from './MapScreen';
+
+installRealFetch();
+
+let backend: RoutedBackend;
+let MapScreen: typeof MapScreenModule.MapScreen;
+
+beforeAll(async () => {
+  backend = await startRoutedBackend();
+  ({ MapScreen } = loadApp(
+    { backend: backend.url },
+    () => require('./MapScreen') as typeof MapScreenModule,
+  ));
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const COUNTRIES = '/functions/v1/countries';
+const ERROR_TEXT = 'Impossible de charger les données. Vérifiez votre connexion.';
+const LEGEND = [
+  'Critique (76-100)',
+  'Élevé (51-75)',
+  'Moyen (26-50)',
+  'Faible (1-25)',
+  'Pas de données',
+];
+
+function country(country_code: string, overall_score: number, country_name = country_code) {
+  return { country_code, country_name, overall_score, trend: 'STABLE', active_events_count: 0 };
+}
+
+const Stack = createNativeStackNavigator<RiskStackParamList>();
+
+function RiskList() {
+  return <Text>Liste des pays</Text>;
+}
+
+function CountryDetail({ route }: RiskStackScreenProps<'CountryDetail'>) {
+  return <Text>{`Détail ${route.params.countryCode} ${route.params.countryName}`}</Text>;
+}
+
+/** The risk stack with the map opened above the list. */
+function renderMap() {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Risk" component={RiskList} />
+      <Stack.Screen name="Map" component={MapScreen} />
+      <Stack.Screen name="CountryDetail" component={CountryDetail} />
+    </Stack.Navigator>,
+    {
+      navigation: {
+        initialState: { index: 1, routes: [{ name: 'Risk' }, { name: 'Map' }] },
+      },
+    },
+  );
+}
+
+const page = () => screen.getByTestId('risk-map-page');
+
+/** The score table that the document hands to the page. */
+function scoresOfPage(): unknown {
+  const html = (page().props.source as { html: string }).html;
+  const call = /^startMap\((.*)\);$/m.exec(html);
+  return call ? (JSON.parse(call[1]) as { scores: unknown }).scores : undefined;
+}
+
+describe('MapScreen', () => {
+  it('shows the header, the legend and a spinner while the list loads, then the map of its scores', async () => {
+    const gate = backend.gate();
+    backend.route({
+      [`GET ${COUNTRIES}`]: async () => {
+        await gate.opened;
+        return {
+          body: {
+            countries: [
+              country('UA', 82.5),
+              country('FR', 30),
+              country('UA', 84),
+              { ...country('KP', 0), overall_score: 'inconnu' },
+            ],
+          },
+        };
+      },
+    });
+    renderMap();
+
+    expect(screen.getByText('Carte des risques')).toBeOnTheScreen();
+    expect(screen.getByText('0 pays suivis · touchez un pays')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Chargement de la carte')).toBeOnTheScreen();
+    for (const label of LEGEND) expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.queryByTestId('risk-map-page')).not.toBeOnTheScreen();
+
+    gate.open();
+
+    expect(await screen.findByText('4 pays suivis · touchez un pays')).toBeOnTheScreen();
+    // A code held twice keeps its later score; a country without a number has no entry.
+    expect(scoresOfPage()).toEqual({ UA: 84, FR: 30 });
+    for (const label of LEGEND) expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a country tap', '{"code":"DE","name":"Germany"}', 'Détail DE Germany'],
+    ['a tap with a name as markup', '{"code":"XS","name":"<b>X</b>"}', 'Détail XS <b>X</b>'],
+    ['the ready message', '{"ready":true}', null],
+    ['the failure message', '{"error":"HTTP 500"}', null],
+    ['a tap without a code', '{"code":"","name":"Nowhere"}', null],
+    ['text that is not JSON', 'DE', null],
+  ])('%s from the page', async (_case, data, detail) => {
+    backend.route({ [`GET ${COUNTRIES}`]: () => ({ body: { countries: [country('DE', 26)] } }) });
+    renderMap();
+    await screen.findByTestId('risk-map-page');
+
+    fireEvent(page(), 'message', { nativeEvent: { data } });
+
+    if (detail === null) {
+      expect(screen.getByText('Carte des risques')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Détail/)).not.toBeOnTheScreen();
+    } else {
+      expect(await screen.findByText(detail)).toBeOnTheScreen();
+    }
+  });
+
+  it('"Liste ›" goes back to the list', async () => {
+    backend.route({ [`GET ${COUNTRIES}`]: () => ({ body: { countries: [] } }) });
+    renderMap();
+    await screen.findByTestId('risk-map-page');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voir la liste des pays' }));
+
+    expect(await screen.findByText('Liste des pays')).toBeOnTheScreen();
+    expect(screen.queryByText('Carte des risques')).not.toBeOnTheScreen();
+  });
+
+  it('shows the error view when nothing loaded, and "Réessayer" loads the map', async () => {
+    backend.route({ [`GET ${COUNTRIES}`]: () => ({ status: 503, body: { error: 'down' } }) });
+    renderMap();
+
+    expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Erreur')).toBeOnTheScreen();
+    expect(screen.queryByText('down')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('risk-map-page')).not.toBeOnTheScreen();
+
+    backend.route({ [`GET ${COUNTRIES}`]: () => ({ body: { countries: [country('FR', 30)] } }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+
+    expect(await screen.findByText('1 pays suivis · touchez un pays')).toBeOnTheScreen();
+    await waitFor(() => expect(scoresOfPage()).toEqual({ FR: 30 }));
+    expect(screen.queryByText(ERROR_TEXT)).not.toBeOnTheScreen();
+    expect(backend.requestsTo('GET', COUNTRIES)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,99 @@
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RiskStackScreenProps } from '../../../navigation/types';
+import { MAP_SETTINGS, WEB_BASE } from '../../../services/config';
+import { Colors } from '../../../ui/colors';
+import { EmptyState } from '../../../ui/EmptyState';
+import { SafeArea } from '../../../ui/SafeArea';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { Spacing } from '../../../ui/spacing';
+import { Text } from '../../../ui/Text';
+import { Typography } from '../../../ui/typography';
+import { useRiskController } from '../useRiskController';
+import { buildHtml } from './buildHtml';
+import { MapLegend } from './MapLegend';
+import { MapLoading } from './MapLoading';
+import { parseMapMessage } from './mapMessage';
+import { MAP_BACKGROUND } from './mapScale';
+import { MapWebView } from './MapWebView';
+import { scoreTableOf } from './scoreTable';
+
+const DOCUMENT_URL = `${WEB_BASE}/`;
+const LINK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The followed countries on a world map, coloured by their risk. */
+export function MapScreen({ navigation }: RiskStackScreenProps<'Map'>) {
+  const { data, isLoading, error, refresh } = useRiskController();
+  // Built again only for a new list, so that a redraw never reloads the page.
+  const html = useMemo(() => buildHtml(scoreTableOf(data), MAP_SETTINGS), [data]);
+
+  const onMessage = useCallback(
+    (message: unknown) => {
+      const tap = parseMapMessage(message);
+      if (tap) {
+        navigation.navigate('CountryDetail', { countryCode: tap.code, countryName: tap.name });
+      }
+    },
+    [navigation],
+  );
+  const onRetry = useCallback(() => void refresh(), [refresh]);
+
+  return (
+    <SafeArea edges={['top', 'left', 'right']}>
+      <ScreenHeader
+        title="Carte des risques"
+        subtitle={`${String(data.length)} pays suivis · touchez un pays`}
+        accent
+        action={
+          // The list is the screen below: return to it rather than stack a second one.
+          <Pressable
+            onPress={() => navigation.popTo('Risk')}
+            accessibilityRole="button"
+            accessibilityLabel="Voir la liste des pays"
+            hitSlop={LINK_HIT_SLOP}
+          >
+            <Text color={Colors.accent.primary} style={styles.link}>
+              Liste ›
+            </Text>
+          </Pressable>
+        }
+      />
+      {error !== null && data.length === 0 ? (
+        <EmptyState
+          icon={'\u26A0\uFE0F'}
+          title="Erreur"
+          description="Impossible de charger les données. Vérifiez votre connexion."
+          actionLabel="Réessayer"
+          onAction={onRetry}
+        />
+      ) : (
+        <View style={styles.frame}>
+          {isLoading ? (
+            <MapLoading />
+          ) : (
+            <MapWebView html={html} baseUrl={DOCUMENT_URL} onMessage={onMessage} />
+          )}
+          <MapLegend />
+        </View>
+      )}
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    fontWeight: Typography.weight.semibold,
+  },
+  frame: {
+    flex: 1,
+    marginHorizontal: Spacing.md,
+    marginBottom: Spacing.md,
+    marginTop: Spacing.xs,
+    borderRadius: 12,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.bg.tertiary,
+    backgroundColor: MAP_BACKGROUND,
+  },
+});
