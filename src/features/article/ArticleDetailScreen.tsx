@@ -7,6 +7,7 @@ import { openExternalUrl } from '../../services/openExternalUrl';
 import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
 import { Colors } from '../../ui/colors';
+import { formatDayMonthTime } from '../../ui/formatDate';
 import { RegionBadge } from '../../ui/RegionBadge';
 import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
@@ -20,7 +21,6 @@ import { ConfidenceBar } from './components/ConfidenceBar';
 import { FloatingButton } from './components/FloatingButton';
 import { ShareCardModal } from './components/ShareCardModal';
 import { SourceList } from './components/SourceList';
-import { publicationDate } from './publicationDate';
 import { spokenText } from './spokenText';
 import { useArticleController } from './useArticleController';
 import { useTTSController } from './useTTSController';
@@ -70,7 +70,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
     });
   }
 
-  const date = publicationDate(article.publishedAt);
+  const date = formatDayMonthTime(article.publishedAt);
   const sections = [
     { icon: '📋', title: labels.officialNarrative, content: article.officialNarrative },
     {

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EventsStackScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../services/openExternalUrl';
 import { Colors } from '../../ui/colors';
+import { formatLongDate } from '../../ui/formatDate';
 import { SafeArea } from '../../ui/SafeArea';
 import { SeverityBadge } from '../../ui/SeverityBadge';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
 import { Typography } from '../../ui/typography';
 import { detailCategoryLabel } from './categoryLabels';
-import { formatLongEventDate } from './eventDates';
 
 const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -31,7 +31,7 @@ function Figure({ value, label }: FigureProps) {
 
 export function EventDetailScreen({ navigation, route }: EventsStackScreenProps<'EventDetail'>) {
   const { event } = route.params;
-  const date = formatLongEventDate(event.event_date);
+  const date = formatLongDate(event.event_date);
   const sourceUrl = event.source_url;
 
   return (

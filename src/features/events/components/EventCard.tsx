@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Event } from '../../../services/events';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/colors';
+import { formatDayMonth } from '../../../ui/formatDate';
 import { SeverityBadge } from '../../../ui/SeverityBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
 import { cardCategoryLabel } from '../categoryLabels';
-import { formatShortEventDate } from '../eventDates';
 
 type EventCardProps = {
   event: Event;
@@ -17,7 +17,7 @@ type EventCardProps = {
 };
 
 export const EventCard = memo(function EventCard({ event, onPress }: EventCardProps) {
-  const date = formatShortEventDate(event.event_date);
+  const date = formatDayMonth(event.event_date);
   return (
     <Pressable
       onPress={() => onPress(event)}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SavedArticle } from '../../../services/savedService';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/colors';
+import { formatDayMonthYear } from '../../../ui/formatDate';
 import { RegionBadge } from '../../../ui/RegionBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -16,16 +17,8 @@ type SavedItemRowProps = {
 
 const REMOVE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** "12 janv. 2026" in the device's time zone; nothing for a missing or unreadable date. */
-export function formatSavedDate(savedAt: string | undefined): string | null {
-  if (!savedAt) return null;
-  const date = new Date(savedAt);
-  if (Number.isNaN(date.getTime())) return null;
-  return date.toLocaleDateString('fr-FR', { day: 'numeric', month: 'short', year: 'numeric' });
-}
-
 export const SavedItemRow = memo(function SavedItemRow({ article, onRemove }: SavedItemRowProps) {
-  const savedOn = formatSavedDate(article.savedAt);
+  const savedOn = formatDayMonthYear(article.savedAt);
   return (
     <Card style={styles.card}>
       <View style={styles.header}>

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { RecentEvent } from '../../../services/countries';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/colors';
+import { formatDayMonth } from '../../../ui/formatDate';
 import { SeverityBadge } from '../../../ui/SeverityBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
-import { formatShortDate } from '../shortDate';
 import { SectionHeading } from './SectionHeading';
 
 function EventRow({ event }: { event: RecentEvent }) {
-  const date = formatShortDate(event.event_date);
+  const date = formatDayMonth(event.event_date);
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
