@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeedStackScreenProps } from '../../navigation/types';
 import { requestNotificationPermission } from '../../services/notifications';
 import { openExternalUrl } from '../../services/openExternalUrl';
 import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
+import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
 import { formatDayMonthTime } from '../../ui/formatDate';
 import { RegionBadge } from '../../ui/RegionBadge';
@@ -27,7 +28,6 @@ import { useTTSController } from './useTTSController';
 
 const LISTEN_ICON = { idle: 'headset-outline', playing: 'pause', paused: 'play' } as const;
 
-const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const WHITE = '#ffffff';
 
 function openSource(uri: string) {
@@ -90,18 +90,12 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={labels.back}
-          hitSlop={BACK_HIT_SLOP}
-          onPress={() => navigation.goBack()}
-        >
-          <Text variant="body" color={Colors.accent.primary} style={styles.back}>
-            {labels.back}
-          </Text>
-        </Pressable>
-      </View>
+      <BackBar
+        label={labels.back}
+        accessibilityLabel={labels.back}
+        strong
+        onBack={() => navigation.goBack()}
+      />
 
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.meta}>
@@ -213,13 +207,6 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  topBar: {
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm + 4,
-  },
-  back: {
-    fontWeight: Typography.weight.semibold,
-  },
   content: {
     gap: Spacing.md,
     paddingHorizontal: Spacing.md,
