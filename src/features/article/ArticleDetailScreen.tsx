@@ -9,6 +9,7 @@ import { selectLanguage, useIntelStore } from '../../stores/intelStore';
 import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
 import { formatDayMonthTime } from '../../ui/formatDate';
+import { MetaText } from '../../ui/MetaText';
 import { RegionBadge } from '../../ui/RegionBadge';
 import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
@@ -100,14 +101,8 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.meta}>
           <RegionBadge region={article.region} />
-          <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-            {labels.readTime(article.readTimeMinutes)}
-          </Text>
-          {date !== null ? (
-            <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-              {date}
-            </Text>
-          ) : null}
+          <MetaText>{labels.readTime(article.readTimeMinutes)}</MetaText>
+          {date !== null ? <MetaText>{date}</MetaText> : null}
         </View>
 
         <Text variant="heading" style={styles.title}>
@@ -216,9 +211,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-  },
-  small: {
-    fontSize: Typography.size.xs,
   },
   title: {
     fontSize: Typography.size['2xl'],
