@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { AuthEvent, Session } from '../services/auth';
 import { useAuthStore } from '../stores/authStore';
 import { useOnboardingStore } from '../stores/onboardingStore';
+import { deferred } from '../testing/deferred';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { RootNavigator } from './RootNavigator';
 
@@ -21,16 +22,6 @@ jest.mock('../services/auth', () => ({
     return { unsubscribe: () => mockAuthClient.listeners.delete(listener) };
   },
 }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const user = { id: 'u1', email: 'lea@exemple.fr' };
 const session = { access_token: 'tok-1', refresh_token: 'r1', user } as unknown as Session;

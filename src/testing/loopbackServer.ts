@@ -61,3 +61,8 @@ export async function startLoopbackServer(initial: Responder = () => ({ body: {}
 }
 
 export type LoopbackServer = Awaited<ReturnType<typeof startLoopbackServer>>;
+
+/** The query of a recorded request, key by key. */
+export function queryOf(request: RecordedRequest): Record<string, string> {
+  return Object.fromEntries(new URL(request.url, 'http://127.0.0.1').searchParams);
+}

@@ -3,36 +3,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
+import { useAuthStore } from '../../stores/authStore';
 import { aSession } from '../../testing/aSession';
-import { loadApp } from '../../testing/loadApp';
-import { installRealFetch } from '../../testing/realFetch';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
+import { serveAuthForFile } from '../../testing/serveAuthForFile';
 import { Colors } from '../../ui/colors';
 import type * as LoginModule from './LoginScreen';
-import type * as StoreModule from '../../stores/authStore';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
 );
 
-installRealFetch();
-
-let backend: RoutedBackend;
 let LoginScreen: typeof LoginModule.LoginScreen;
-let useAuthStore: typeof StoreModule.useAuthStore;
 
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-  ({ LoginScreen, useAuthStore } = loadApp({ backend: backend.url }, () => ({
-    ...(require('./LoginScreen') as typeof LoginModule),
-    ...(require('../../stores/authStore') as typeof StoreModule),
-  })));
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  useAuthStore.getState().clear();
+const backend = serveAuthForFile(() => {
+  ({ LoginScreen } = require('./LoginScreen') as typeof LoginModule);
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

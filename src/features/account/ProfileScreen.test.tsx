@@ -7,9 +7,7 @@ import type * as AuthModule from '../../services/auth';
 import type * as AuthStoreModule from '../../stores/authStore';
 import type * as IntelStoreModule from '../../stores/intelStore';
 import { aSession, aUser } from '../../testing/aSession';
-import { loadApp } from '../../testing/loadApp';
-import { installRealFetch } from '../../testing/realFetch';
-import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
+import { serveAuthForFile } from '../../testing/serveAuthForFile';
 import type * as DialogHostModule from '../../ui/DialogHost';
 import type * as DialogQueueModule from '../../ui/dialogQueue';
 import type * as LoginModule from './LoginScreen';
@@ -22,9 +20,6 @@ jest.mock('expo-secure-store', () =>
 // The in-app dialogs of the web build, so that a test reads and answers them on screen.
 jest.mock('../../ui/dialog', () => jest.requireActual('../../ui/dialog.web'));
 
-installRealFetch();
-
-let backend: RoutedBackend;
 let app: typeof ProfileModule &
   typeof LoginModule &
   typeof RegisterModule &
@@ -35,9 +30,8 @@ let app: typeof ProfileModule &
   typeof AuthModule;
 let subscription: AuthModule.AuthSubscription;
 
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-  app = loadApp({ backend: backend.url }, () => ({
+const backend = serveAuthForFile(() => {
+  app = {
     ...(require('./ProfileScreen') as typeof ProfileModule),
     ...(require('./LoginScreen') as typeof LoginModule),
     ...(require('./RegisterScreen') as typeof RegisterModule),
@@ -46,21 +40,18 @@ beforeAll(async () => {
     ...(require('../../stores/authStore') as typeof AuthStoreModule),
     ...(require('../../stores/intelStore') as typeof IntelStoreModule),
     ...(require('../../services/auth') as typeof AuthModule),
-  }));
+  };
+});
+
+beforeAll(() => {
   // Stands in for the root navigation, which stores every session change of the client.
   subscription = app.onAuthStateChange((_event, session) => {
     app.useAuthStore.getState().setSession(session);
     app.useAuthStore.getState().setUser(session?.user ?? null);
   });
 });
-afterAll(async () => {
-  subscription.unsubscribe();
-  await backend.close();
-});
-beforeEach(async () => {
-  await app.supabase.auth.signOut({ scope: 'local' });
-  backend.reset();
-  app.useAuthStore.getState().clear();
+afterAll(() => subscription.unsubscribe());
+beforeEach(() => {
   app.useIntelStore.getState().setLanguage('fr');
 });
 // Dialogs live outside the rendered tree: dismiss what a test left open.

@@ -4,13 +4,11 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
 import type * as AuthModule from '../../services/auth';
-import type * as StoreModule from '../../stores/authStore';
+import { useAuthStore } from '../../stores/authStore';
 import type { Reply } from '../../testing/loopbackServer';
 import { aSession, aUser } from '../../testing/aSession';
-import { loadApp } from '../../testing/loadApp';
-import { installRealFetch } from '../../testing/realFetch';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
+import { serveAuthForFile } from '../../testing/serveAuthForFile';
 import { Colors } from '../../ui/colors';
 import type * as RegisterModule from './RegisterScreen';
 
@@ -18,26 +16,12 @@ jest.mock('expo-secure-store', () =>
   jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
 );
 
-installRealFetch();
-
-let backend: RoutedBackend;
 let RegisterScreen: typeof RegisterModule.RegisterScreen;
-let useAuthStore: typeof StoreModule.useAuthStore;
 let supabase: typeof AuthModule.supabase;
 
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-  ({ RegisterScreen, useAuthStore, supabase } = loadApp({ backend: backend.url }, () => ({
-    ...(require('./RegisterScreen') as typeof RegisterModule),
-    ...(require('../../stores/authStore') as typeof StoreModule),
-    ...(require('../../services/auth') as typeof AuthModule),
-  })));
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await supabase.auth.signOut({ scope: 'local' });
-  backend.reset();
-  useAuthStore.getState().clear();
+const backend = serveAuthForFile(() => {
+  ({ RegisterScreen } = require('./RegisterScreen') as typeof RegisterModule);
+  ({ supabase } = require('../../services/auth') as typeof AuthModule);
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,37 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type * as AuthModule from '../../services/auth';
-import type * as StoreModule from '../../stores/authStore';
+import { useAuthStore } from '../../stores/authStore';
 import { aSession } from '../../testing/aSession';
-import { loadApp } from '../../testing/loadApp';
-import { installRealFetch } from '../../testing/realFetch';
-import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
+import { serveAuthForFile } from '../../testing/serveAuthForFile';
 import type * as ControllerModule from './useAuthController';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
 );
 
-installRealFetch();
-
-let backend: RoutedBackend;
 let useAuthController: typeof ControllerModule.useAuthController;
-let useAuthStore: typeof StoreModule.useAuthStore;
-let supabase: typeof AuthModule.supabase;
 
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-  ({ useAuthController, useAuthStore, supabase } = loadApp({ backend: backend.url }, () => ({
-    ...(require('./useAuthController') as typeof ControllerModule),
-    ...(require('../../stores/authStore') as typeof StoreModule),
-    ...(require('../../services/auth') as typeof AuthModule),
-  })));
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await supabase.auth.signOut({ scope: 'local' });
-  backend.reset();
-  useAuthStore.getState().clear();
+const backend = serveAuthForFile(() => {
+  ({ useAuthController } = require('./useAuthController') as typeof ControllerModule);
 });
 
 const EMAIL = 'lecteur@example.com';

@@ -1,12 +1,15 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeedStackScreenProps } from '../../navigation/types';
 import { requestNotificationPermission } from '../../services/notifications';
 import { openExternalUrl } from '../../services/openExternalUrl';
 import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
+import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
+import { formatDayMonthTime } from '../../ui/formatDate';
+import { MetaText } from '../../ui/MetaText';
 import { RegionBadge } from '../../ui/RegionBadge';
 import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
@@ -20,14 +23,12 @@ import { ConfidenceBar } from './components/ConfidenceBar';
 import { FloatingButton } from './components/FloatingButton';
 import { ShareCardModal } from './components/ShareCardModal';
 import { SourceList } from './components/SourceList';
-import { publicationDate } from './publicationDate';
 import { spokenText } from './spokenText';
 import { useArticleController } from './useArticleController';
 import { useTTSController } from './useTTSController';
 
 const LISTEN_ICON = { idle: 'headset-outline', playing: 'pause', paused: 'play' } as const;
 
-const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const WHITE = '#ffffff';
 
 function openSource(uri: string) {
@@ -70,7 +71,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
     });
   }
 
-  const date = publicationDate(article.publishedAt);
+  const date = formatDayMonthTime(article.publishedAt);
   const sections = [
     { icon: '📋', title: labels.officialNarrative, content: article.officialNarrative },
     {
@@ -90,30 +91,18 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={labels.back}
-          hitSlop={BACK_HIT_SLOP}
-          onPress={() => navigation.goBack()}
-        >
-          <Text variant="body" color={Colors.accent.primary} style={styles.back}>
-            {labels.back}
-          </Text>
-        </Pressable>
-      </View>
+      <BackBar
+        label={labels.back}
+        accessibilityLabel={labels.back}
+        strong
+        onBack={() => navigation.goBack()}
+      />
 
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.meta}>
           <RegionBadge region={article.region} />
-          <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-            {labels.readTime(article.readTimeMinutes)}
-          </Text>
-          {date !== null ? (
-            <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-              {date}
-            </Text>
-          ) : null}
+          <MetaText>{labels.readTime(article.readTimeMinutes)}</MetaText>
+          {date !== null ? <MetaText>{date}</MetaText> : null}
         </View>
 
         <Text variant="heading" accessibilityRole="header" style={styles.title}>
@@ -213,13 +202,6 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  topBar: {
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm + 4,
-  },
-  back: {
-    fontWeight: Typography.weight.semibold,
-  },
   content: {
     gap: Spacing.md,
     paddingHorizontal: Spacing.md,
@@ -229,9 +211,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-  },
-  small: {
-    fontSize: Typography.size.xs,
   },
   title: {
     fontSize: Typography.size['2xl'],

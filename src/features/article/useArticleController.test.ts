@@ -2,38 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Article } from '../../services/feed';
+import { anArticle } from '../../testing/anArticle';
+import { deferred } from '../../testing/deferred';
 import { useArticleController } from './useArticleController';
 
 const KEY = '@kestrova:saved_articles';
 
-function article(id: string): Article {
-  return {
-    id,
-    title: `Article ${id}`,
-    summary: '',
-    body: '',
-    region: 'Europe',
-    biasScore: 50,
-    confidenceScore: 70,
-    readTimeMinutes: 2,
-    sources: [],
-    narrativeContradiction: '',
-    officialNarrative: '',
-    backgroundContext: '',
-    geopoliticalImplications: '',
-  };
-}
+const article = (id: string) => anArticle({ id, title: `Article ${id}` });
 
 const storedIds = async () =>
   (JSON.parse((await AsyncStorage.getItem(KEY)) ?? '[]') as Article[]).map((entry) => entry.id);
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function mount(first: Article) {
   return renderHook(({ shown }: { shown: Article }) => useArticleController(shown), {

@@ -3,16 +3,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../services/openExternalUrl';
+import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
+import { formatLongDate } from '../../ui/formatDate';
 import { SafeArea } from '../../ui/SafeArea';
 import { SeverityBadge } from '../../ui/SeverityBadge';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
 import { Typography } from '../../ui/typography';
 import { detailCategoryLabel } from './categoryLabels';
-import { formatLongEventDate } from './eventDates';
-
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type FigureProps = { value: string; label: string };
 
@@ -31,24 +30,16 @@ function Figure({ value, label }: FigureProps) {
 
 export function EventDetailScreen({ navigation, route }: EventsStackScreenProps<'EventDetail'>) {
   const { event } = route.params;
-  const date = formatLongEventDate(event.event_date);
+  const date = formatLongDate(event.event_date);
   const sourceUrl = event.source_url;
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
-      <View style={styles.topBar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          hitSlop={BACK_HIT_SLOP}
-        >
-          <Ionicons name="arrow-back" size={22} color={Colors.text.primary} />
-        </Pressable>
-        <Text numberOfLines={1} style={styles.country}>
-          {event.country_name}
-        </Text>
-      </View>
+      <BackBar
+        title={event.country_name}
+        titleIsHeader={false}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.badges}>
           <SeverityBadge severity={event.severity} />
@@ -100,21 +91,6 @@ export function EventDetailScreen({ navigation, route }: EventsStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.md,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.bg.tertiary,
-  },
-  country: {
-    flex: 1,
-    fontSize: Typography.size.lg,
-    lineHeight: Typography.size.lg * Typography.lineHeight.tight,
-    fontWeight: Typography.weight.semibold,
-  },
   content: {
     padding: Spacing.md,
     paddingBottom: Spacing.xl,

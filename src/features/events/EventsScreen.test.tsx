@@ -5,28 +5,21 @@ import type { EventsStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
 import { useAuthStore } from '../../stores/authStore';
 import { holdReplies } from '../../testing/heldReplies';
-import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import { installRealFetch } from '../../testing/realFetch';
+import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
+import { serveForFile } from '../../testing/serveForFile';
 
 type ScreenModule = typeof import('./EventsScreen');
 type Props = EventsStackScreenProps<'Events'>;
 
-installRealFetch();
-
-let server: LoopbackServer;
 let EventsScreen: ScreenModule['EventsScreen'];
-const { nthRequest, answer } = holdReplies(() => server);
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  // Nothing above loads the settings, so the screen's services read this backend address.
-  process.env.EXPO_PUBLIC_BACKEND_URL = server.url;
-  EventsScreen = (require('./EventsScreen') as ScreenModule).EventsScreen;
+// The screen shares this file's stores, so it loads into the same registry.
+const server = serveForFile(startLoopbackServer, {
+  load: () => {
+    ({ EventsScreen } = require('./EventsScreen') as ScreenModule);
+  },
 });
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_BACKEND_URL;
-  await server.close();
-});
+const { nthRequest, answer } = holdReplies(() => server);
 
 beforeEach(() => {
   useAuthStore.getState().clear();
@@ -49,8 +42,8 @@ function events(prefix: string, count: number, extra: Record<string, unknown> = 
   };
 }
 
-async function queryOf(n: number) {
-  return Object.fromEntries(new URL((await nthRequest(n)).url, server.url).searchParams);
+async function query(n: number) {
+  return queryOf(await nthRequest(n));
 }
 
 function renderEvents() {
@@ -130,11 +123,11 @@ describe('filters', () => {
     fireEvent.press(chip('Conflits'));
     expect(selected(CATEGORY_CHIPS)).toEqual(['Conflits']);
     expect(skeletons()).toBeOnTheScreen();
-    expect(await queryOf(2)).toEqual({ page: '1', limit: '20', category: 'ARMED_CONFLICT' });
+    expect(await query(2)).toEqual({ page: '1', limit: '20', category: 'ARMED_CONFLICT' });
 
     fireEvent.press(chip('Critique'));
     expect(selected(SEVERITY_CHIPS)).toEqual(['Critique']);
-    expect(await queryOf(3)).toEqual({
+    expect(await query(3)).toEqual({
       page: '1',
       limit: '20',
       category: 'ARMED_CONFLICT',
@@ -145,7 +138,7 @@ describe('filters', () => {
     expect(card('all titre 0')).not.toBeOnTheScreen();
 
     fireEvent.press(chip('Tous'));
-    expect(await queryOf(4)).toEqual({ page: '1', limit: '20', severity: 'CRITICAL' });
+    expect(await query(4)).toEqual({ page: '1', limit: '20', severity: 'CRITICAL' });
   });
 
   it('loads nothing when the selected chip is tapped', async () => {
@@ -156,7 +149,7 @@ describe('filters', () => {
     expect(skeletons()).not.toBeOnTheScreen();
     // A later, different tap is the second request: nothing came in between.
     fireEvent.press(chip('Moyen'));
-    expect((await queryOf(2)).severity).toBe('MEDIUM');
+    expect((await query(2)).severity).toBe('MEDIUM');
     expect(server.requests).toHaveLength(2);
   });
 
@@ -167,7 +160,7 @@ describe('filters', () => {
     expect(screen.getByText('Événements')).toBeOnTheScreen();
 
     fireEvent.press(chip('Terrorisme'));
-    expect((await queryOf(2)).category).toBe('TERRORISM');
+    expect((await query(2)).category).toBe('TERRORISM');
     await answer(2, { body: events('t', 1) });
     expect(card('t titre 0')).toBeOnTheScreen();
   });
@@ -219,7 +212,7 @@ describe('error and empty states', () => {
     expect(screen.getByText('Tirez pour rafraîchir.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Rafraîchir' }));
-    expect((await queryOf(2)).page).toBe('1');
+    expect((await query(2)).page).toBe('1');
     await answer(2, { body: events('new', 1) });
     expect(card('new titre 0')).toBeOnTheScreen();
   });
@@ -254,7 +247,7 @@ describe('paging', () => {
 
     // 250 points from the end: within 0.3 of the 1000 shown.
     scrollTo(2750, 4000);
-    expect((await queryOf(2)).page).toBe('2');
+    expect((await query(2)).page).toBe('2');
     expect(screen.getByTestId('events-more')).toBeOnTheScreen();
     await answer(2, { body: events('p2-', 3) });
     expect(screen.queryByTestId('events-more')).not.toBeOnTheScreen();

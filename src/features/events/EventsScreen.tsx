@@ -3,13 +3,13 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { EventsStackScreenProps } from '../../navigation/types';
 import type { Event, EventCategory, Severity } from '../../services/events';
+import { ChipRow } from '../../ui/ChipRow';
 import { Colors } from '../../ui/colors';
 import { PagedListBody } from '../../ui/PagedListBody';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Spacing } from '../../ui/spacing';
 import { EventCard } from './components/EventCard';
-import { FilterChips } from './components/FilterChips';
 import { CATEGORY_FILTERS, SEVERITY_FILTERS } from './eventFilters';
 import { useEventsController } from './useEventsController';
 
@@ -77,8 +77,18 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
         isRefreshing={events.isRefreshing}
       />
       <View style={styles.filters}>
-        <FilterChips filters={CATEGORY_FILTERS} selected={category} onSelect={setCategory} />
-        <FilterChips filters={SEVERITY_FILTERS} selected={severity} onSelect={setSeverity} />
+        <ChipRow
+          chips={CATEGORY_FILTERS}
+          selected={category}
+          onSelect={setCategory}
+          size="regular"
+        />
+        <ChipRow
+          chips={SEVERITY_FILTERS}
+          selected={severity}
+          onSelect={setSeverity}
+          size="regular"
+        />
       </View>
       <View style={styles.body}>{body}</View>
     </SafeArea>

@@ -1,12 +1,8 @@
 import type { EventCategory, Severity } from '../../services/events';
+import type { Chip } from '../../ui/ChipRow';
 
-export type EventFilter<T> = {
-  label: string;
-  /** The value sent to the events request; none for the chip that clears the row. */
-  value?: T;
-};
-
-export const CATEGORY_FILTERS: readonly EventFilter<EventCategory>[] = [
+/** The first row of chips; a chip's value is sent to the events request. */
+export const CATEGORY_FILTERS: readonly Chip<EventCategory>[] = [
   { label: 'Tous' },
   { label: 'Politique', value: 'POLITICAL_INSTABILITY' },
   { label: 'Conflits', value: 'ARMED_CONFLICT' },
@@ -16,7 +12,8 @@ export const CATEGORY_FILTERS: readonly EventFilter<EventCategory>[] = [
   { label: 'Sanctions', value: 'SANCTIONS' },
 ];
 
-export const SEVERITY_FILTERS: readonly EventFilter<Severity>[] = [
+/** The second row. */
+export const SEVERITY_FILTERS: readonly Chip<Severity>[] = [
   { label: 'Tout' },
   { label: 'Bas', value: 'LOW' },
   { label: 'Moyen', value: 'MEDIUM' },

@@ -1,38 +1,28 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Session } from '../../services/auth';
-import { loadApp } from '../../testing/loadApp';
 import { holdReplies } from '../../testing/heldReplies';
-import {
-  startLoopbackServer,
-  type LoopbackServer,
-  type RecordedRequest,
-} from '../../testing/loopbackServer';
-import { installRealFetch } from '../../testing/realFetch';
+import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
+import { serveForFile } from '../../testing/serveForFile';
+import { trigger } from '../../testing/trigger';
 import type { EventsFilters } from './useEventsController';
 
 type ControllerModule = typeof import('./useEventsController');
 type AuthModule = typeof import('../../stores/authStore');
 
-installRealFetch();
-
-let server: LoopbackServer;
 let useEventsController: ControllerModule['useEventsController'];
 let useAuthStore: AuthModule['useAuthStore'];
 
-const { nthRequest, answer } = holdReplies(() => server);
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  // API_BASE is read at load, so the hook and its store load afresh against this server.
-  const loaded = loadApp({ backend: server.url, fresh: true }, () => ({
-    controller: require('./useEventsController') as ControllerModule,
-    auth: require('../../stores/authStore') as AuthModule,
-  }));
-  useEventsController = loaded.controller.useEventsController;
-  useAuthStore = loaded.auth.useAuthStore;
+// API_BASE is read at load, so the hook and its store load afresh against this server.
+const server = serveForFile(startLoopbackServer, {
+  fresh: true,
+  load: () => {
+    useEventsController = (require('./useEventsController') as ControllerModule)
+      .useEventsController;
+    useAuthStore = (require('../../stores/authStore') as AuthModule).useAuthStore;
+  },
 });
-afterAll(() => server.close());
+const { nthRequest, answer } = holdReplies(() => server);
 
 beforeEach(() => {
   useAuthStore.getState().clear();
@@ -42,17 +32,6 @@ function events(prefix: string, count: number) {
   return {
     events: Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, title: `${prefix}` })),
   };
-}
-
-function queryOf(request: RecordedRequest) {
-  return Object.fromEntries(new URL(request.url, server.url).searchParams);
-}
-
-// Starts an action the way a gesture does: its first updates show at once.
-function trigger(action: () => Promise<void>) {
-  act(() => {
-    void action();
-  });
 }
 
 function renderController(filters: EventsFilters = {}) {

@@ -8,32 +8,26 @@ import { useAuthStore } from '../../stores/authStore';
 import { useIntelStore } from '../../stores/intelStore';
 import { anArticlePayload } from '../../testing/anArticle';
 import { holdReplies } from '../../testing/heldReplies';
-import { loadApp } from '../../testing/loadApp';
-import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import { installRealFetch } from '../../testing/realFetch';
+import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { serveForFile } from '../../testing/serveForFile';
 
 type ScreenModule = typeof import('./FeedScreen');
 type SavedModule = typeof import('../../services/savedService');
 type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
 type Route = FeedStackScreenProps<'Feed'>['route'];
 
-installRealFetch();
-
-let server: LoopbackServer;
 let FeedScreen: ScreenModule['FeedScreen'];
 let savedService: SavedModule['savedService'];
-const { nthRequest, answer } = holdReplies(() => server);
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  // The screen shares this file's stores, so it loads into the same registry.
-  loadApp({ backend: server.url }, () => {
+// The screen shares this file's stores, so it loads into the same registry.
+const server = serveForFile(startLoopbackServer, {
+  load: () => {
     FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
     savedService = (require('../../services/savedService') as SavedModule).savedService;
-  });
+  },
 });
-afterAll(() => server.close());
+const { nthRequest, answer } = holdReplies(() => server);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -42,7 +36,7 @@ beforeEach(async () => {
 });
 
 async function query(n: number) {
-  return Object.fromEntries(new URL((await nthRequest(n)).url, server.url).searchParams);
+  return queryOf(await nthRequest(n));
 }
 
 function page(prefix: string, count: number) {

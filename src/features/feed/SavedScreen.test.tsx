@@ -6,7 +6,6 @@ import type { Article } from '../../services/feed';
 import { savedService, type SavedArticle } from '../../services/savedService';
 import { anArticle } from '../../testing/anArticle';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { formatSavedDate } from './components/SavedItemRow';
 import { SavedScreen } from './SavedScreen';
 import { useSavedController } from './useSavedController';
 
@@ -161,21 +160,5 @@ describe('useSavedController', () => {
     const { result } = renderHook(() => useSavedController(), { wrapper: NavigationContainer });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.articles).toEqual([]);
-  });
-});
-
-describe('formatSavedDate', () => {
-  it.each([
-    ['2026-01-12T10:00:00.000Z', '12 janv. 2026'],
-    ['2025-02-03T12:00:00.000Z', '3 févr. 2025'],
-    ['2025-05-20T12:00:00.000Z', '20 mai 2025'],
-    ['2025-08-01T12:00:00.000Z', '1 août 2025'],
-    ['2025-12-31T12:00:00.000Z', '31 déc. 2025'],
-  ])('writes %s as %s', (savedAt, text) => {
-    expect(formatSavedDate(savedAt)).toBe(text);
-  });
-
-  it.each([undefined, '', 'not a date'])('gives nothing for %p', (savedAt) => {
-    expect(formatSavedDate(savedAt)).toBeNull();
   });
 });

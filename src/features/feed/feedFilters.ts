@@ -1,12 +1,9 @@
-export type FeedFilter = {
-  label: string;
-  /** The category sent to the feed; none for "Tout". */
-  category?: string;
-};
+import type { Chip } from '../../ui/ChipRow';
 
-export const FEED_FILTERS: readonly FeedFilter[] = [
+/** The chips of the filter bar, each with the category sent to the feed. */
+export const FEED_FILTERS: readonly Chip<string>[] = [
   { label: 'Tout' },
-  { label: 'Géopolitique', category: 'GEOPOLITICS' },
-  { label: 'Sécurité', category: 'SECURITY' },
-  { label: 'Économie', category: 'ECONOMY' },
+  { label: 'Géopolitique', value: 'GEOPOLITICS' },
+  { label: 'Sécurité', value: 'SECURITY' },
+  { label: 'Économie', value: 'ECONOMY' },
 ];

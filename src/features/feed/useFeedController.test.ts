@@ -2,36 +2,24 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Session } from '../../services/auth';
 import { holdReplies } from '../../testing/heldReplies';
-import { loadApp } from '../../testing/loadApp';
-import {
-  startLoopbackServer,
-  type LoopbackServer,
-  type RecordedRequest,
-  type Reply,
-} from '../../testing/loopbackServer';
-import { installRealFetch } from '../../testing/realFetch';
+import { queryOf, startLoopbackServer, type Reply } from '../../testing/loopbackServer';
+import { serveForFile } from '../../testing/serveForFile';
+import { trigger } from '../../testing/trigger';
 
 type ControllerModule = typeof import('./useFeedController');
 type AuthModule = typeof import('../../stores/authStore');
 
-installRealFetch();
-
-let server: LoopbackServer;
 let useFeedController: ControllerModule['useFeedController'];
 let useAuthStore: AuthModule['useAuthStore'];
 
-const { nthRequest, answer } = holdReplies(() => server);
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  const loaded = loadApp({ backend: server.url, fresh: true }, () => ({
-    controller: require('./useFeedController') as ControllerModule,
-    auth: require('../../stores/authStore') as AuthModule,
-  }));
-  useFeedController = loaded.controller.useFeedController;
-  useAuthStore = loaded.auth.useAuthStore;
+const server = serveForFile(startLoopbackServer, {
+  fresh: true,
+  load: () => {
+    useFeedController = (require('./useFeedController') as ControllerModule).useFeedController;
+    useAuthStore = (require('../../stores/authStore') as AuthModule).useAuthStore;
+  },
 });
-afterAll(() => server.close());
+const { nthRequest, answer } = holdReplies(() => server);
 
 beforeEach(() => {
   useAuthStore.getState().clear();
@@ -42,17 +30,6 @@ function page(prefix: string, count: number) {
     id: `${prefix}${i}`,
     title: `${prefix} ${i}`,
   }));
-}
-
-function query(request: RecordedRequest) {
-  return Object.fromEntries(new URL(request.url, server.url).searchParams);
-}
-
-/** Starts an action as a gesture does: its first updates show at once, the rest follows. */
-function trigger(action: () => Promise<void>) {
-  act(() => {
-    void action();
-  });
 }
 
 type Props = { category?: string; language?: string };
@@ -116,7 +93,7 @@ describe('first load', () => {
 
     rerender({ category: 'SECURITY' });
     expect(result.current.isLoading).toBe(true);
-    expect(query(await nthRequest(2)).category).toBe('SECURITY');
+    expect(queryOf(await nthRequest(2)).category).toBe('SECURITY');
     await answer(2, { status: 503, body: {} });
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -125,7 +102,7 @@ describe('first load', () => {
 
     // The retry asks for the new filter.
     trigger(result.current.refresh);
-    expect(query(await nthRequest(3))).toMatchObject({ category: 'SECURITY', offset: '0' });
+    expect(queryOf(await nthRequest(3))).toMatchObject({ category: 'SECURITY', offset: '0' });
     await answer(3, { body: page('sec', 2) });
     await waitFor(() => expect(ids(result.current.data)).toEqual(['sec0', 'sec1']));
   });
@@ -156,7 +133,7 @@ describe('first load', () => {
 
     rerender(after);
     expect(result.current.isLoading).toBe(true);
-    expect(query(await nthRequest(2))).toMatchObject({ offset: '0', ...expected });
+    expect(queryOf(await nthRequest(2))).toMatchObject({ offset: '0', ...expected });
     await answer(2, { body: page('b', 1) });
     await waitFor(() => expect(ids(result.current.data)).toEqual(['b0']));
   });
@@ -195,13 +172,13 @@ describe('paging', () => {
     const { result } = await loadedWith(10);
 
     trigger(result.current.loadMore);
-    expect(query(await nthRequest(2)).offset).toBe('10');
+    expect(queryOf(await nthRequest(2)).offset).toBe('10');
     await waitFor(() => expect(result.current.isLoadingMore).toBe(true));
     await answer(2, { body: page('p1-', 10) });
     await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
 
     trigger(result.current.loadMore);
-    expect(query(await nthRequest(3)).offset).toBe('20');
+    expect(queryOf(await nthRequest(3)).offset).toBe('20');
     await answer(3, { body: page('p2-', 4) });
     await waitFor(() => expect(result.current.hasMore).toBe(false));
 
@@ -287,7 +264,7 @@ describe('paging', () => {
     rerender({ category: 'ECONOMY' });
     await answer(3, { body: page('eco', 10) });
     trigger(result.current.loadMore);
-    expect(query(await nthRequest(4))).toMatchObject({ category: 'ECONOMY', offset: '10' });
+    expect(queryOf(await nthRequest(4))).toMatchObject({ category: 'ECONOMY', offset: '10' });
 
     // The stalled page lands first: it adds nothing and the new next page still shows as running.
     await answer(2, { body: page('stale', 10) });
@@ -309,7 +286,7 @@ describe('paging', () => {
     expect(result.current.data).toHaveLength(10);
 
     trigger(result.current.loadMore);
-    expect(query(await nthRequest(3)).offset).toBe('10');
+    expect(queryOf(await nthRequest(3)).offset).toBe('10');
   });
 });
 
@@ -329,13 +306,13 @@ describe('refresh', () => {
     // The list stays on screen while refreshing.
     expect(result.current.isLoading).toBe(false);
     expect(result.current.data).toHaveLength(30);
-    expect(query(await nthRequest(4)).offset).toBe('0');
+    expect(queryOf(await nthRequest(4)).offset).toBe('0');
     await answer(4, { body: page('fresh', 10) });
     await waitFor(() => expect(result.current.isRefreshing).toBe(false));
     expect(ids(result.current.data)).toEqual(ids(page('fresh', 10)));
 
     trigger(result.current.loadMore);
-    expect(query(await nthRequest(5)).offset).toBe('10');
+    expect(queryOf(await nthRequest(5)).offset).toBe('10');
   });
 
   it('a failed refresh keeps the articles and sets the error', async () => {
@@ -364,7 +341,7 @@ describe('refresh', () => {
     await waitFor(() => expect(result.current.isRefreshing).toBe(false));
 
     trigger(result.current.loadMore);
-    expect(query(await nthRequest(4)).offset).toBe('20');
+    expect(queryOf(await nthRequest(4)).offset).toBe('20');
   });
 
   it('clears a first-load error when it starts and settles the list on success', async () => {
@@ -420,7 +397,7 @@ describe('late results', () => {
 
     // Paging resumes from the refreshed list.
     trigger(result.current.loadMore);
-    expect(query(await nthRequest(4)).offset).toBe('10');
+    expect(queryOf(await nthRequest(4)).offset).toBe('10');
   });
 
   it('asks no next page while a refresh is running', async () => {

@@ -5,28 +5,12 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Article } from '../../services/feed';
 import { savedService } from '../../services/savedService';
+import { anArticle } from '../../testing/anArticle';
 import { SavedScreen } from './SavedScreen';
 import { useSavedController } from './useSavedController';
 
-function anArticle(id: string): Article {
-  return {
-    id,
-    title: `Titre ${id}`,
-    summary: '',
-    body: `Corps ${id}`,
-    region: 'Europe',
-    biasScore: 50,
-    confidenceScore: 70,
-    readTimeMinutes: 2,
-    sources: [],
-    narrativeContradiction: '',
-    officialNarrative: '',
-    backgroundContext: '',
-    geopoliticalImplications: '',
-  };
-}
+const article = (id: string) => anArticle({ id, title: `Titre ${id}`, body: `Corps ${id}` });
 
 const Tab = createBottomTabNavigator();
 const Elsewhere = () => <View />;
@@ -49,8 +33,8 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('useSavedController', () => {
   it('reads the list again each time the tab gains focus', async () => {
-    await savedService.saveArticle(anArticle('kept'));
-    await savedService.saveArticle(anArticle('removed'));
+    await savedService.saveArticle(article('kept'));
+    await savedService.saveArticle(article('removed'));
     render(<SavedScreen />, { wrapper: InSavedTab });
     expect(await screen.findByText('Titre removed')).toBeOnTheScreen();
     expect(screen.getByText('2 articles')).toBeOnTheScreen();
@@ -58,7 +42,7 @@ describe('useSavedController', () => {
     // Given the reader goes to another tab, then saves one article and removes another there
     openTab('Intel');
     await act(async () => {
-      await savedService.saveArticle(anArticle('new'));
+      await savedService.saveArticle(article('new'));
       await savedService.removeArticle('removed');
     });
 
@@ -74,7 +58,7 @@ describe('useSavedController', () => {
   });
 
   it('keeps the rows it shows when a new read finds them unchanged', async () => {
-    await savedService.saveArticle(anArticle('a'));
+    await savedService.saveArticle(article('a'));
     const { result } = renderHook(() => useSavedController(), { wrapper: InSavedTab });
     await waitFor(() => expect(result.current.articles).toHaveLength(1));
     const [first] = result.current.articles;
@@ -86,7 +70,7 @@ describe('useSavedController', () => {
     expect(result.current.articles).toBe(shown);
 
     openTab('Intel');
-    await act(() => savedService.saveArticle(anArticle('b')));
+    await act(() => savedService.saveArticle(article('b')));
     openTab('Sauvegardés');
     await act(() => savedService.getAll());
     expect(result.current.articles).toHaveLength(2);

@@ -5,30 +5,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RiskStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
 import { useAuthStore } from '../../stores/authStore';
-import { loadApp } from '../../testing/loadApp';
 import type { RecordedRequest } from '../../testing/loopbackServer';
-import { installRealFetch } from '../../testing/realFetch';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
+import { startRoutedBackend } from '../../testing/routedBackend';
+import { serveForFile } from '../../testing/serveForFile';
 
 type ScreenModule = typeof import('./AlertsScreen');
 type Props = RiskStackScreenProps<'Alerts'>;
 type StoredAlert = { id: string; country_code: string; threshold: number };
 
-installRealFetch();
-
-let backend: RoutedBackend;
 let AlertsScreen: ScreenModule['AlertsScreen'];
 let alert: jest.SpyInstance;
 let stored: StoredAlert[];
 
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-  const loaded: ScreenModule = loadApp({ backend: backend.url }, () => require('./AlertsScreen'));
-  AlertsScreen = loaded.AlertsScreen;
-  await Ionicons.loadFont();
+const backend = serveForFile(startRoutedBackend, {
+  load: () => {
+    ({ AlertsScreen } = require('./AlertsScreen') as ScreenModule);
+  },
 });
-afterAll(() => backend.close());
+
+beforeAll(() => Ionicons.loadFont());
 
 const TAIWAN = { id: 'tw-1', country_code: 'TW', threshold: 65 };
 

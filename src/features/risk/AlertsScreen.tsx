@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { failureMessage } from '../../controllers/failureMessage';
 import type { RiskStackScreenProps } from '../../navigation/types';
 import type { RiskAlert } from '../../services/alerts';
+import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
 import { confirm, showInfo } from '../../ui/dialog';
 import { EmptyState } from '../../ui/EmptyState';
@@ -13,7 +14,6 @@ import { ActiveAlertCard } from './components/ActiveAlertCard';
 import { AlertRow } from './components/AlertRow';
 import { NewAlertCard } from './components/NewAlertCard';
 import { SectionHeading } from './components/SectionHeading';
-import { TopBar } from './components/TopBar';
 import { readThreshold } from './readThreshold';
 import { useAlertsController } from './useAlertsController';
 
@@ -67,7 +67,7 @@ export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
-      <TopBar title={`Alertes — ${countryName}`} onBack={() => navigation.goBack()} />
+      <BackBar title={`Alertes — ${countryName}`} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {current !== undefined ? (
           <ActiveAlertCard alert={current} onDelete={onDelete} />

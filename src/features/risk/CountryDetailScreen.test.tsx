@@ -5,29 +5,23 @@ import type { RiskStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
 import { useAuthStore } from '../../stores/authStore';
 import { holdReplies } from '../../testing/heldReplies';
-import { loadApp } from '../../testing/loadApp';
-import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import { installRealFetch } from '../../testing/realFetch';
+import { startLoopbackServer } from '../../testing/loopbackServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { serveForFile } from '../../testing/serveForFile';
 
 type ScreenModule = typeof import('./CountryDetailScreen');
 type Props = RiskStackScreenProps<'CountryDetail'>;
 
-installRealFetch();
-
-let server: LoopbackServer;
 let CountryDetailScreen: ScreenModule['CountryDetailScreen'];
+
+const server = serveForFile(startLoopbackServer, {
+  load: () => {
+    ({ CountryDetailScreen } = require('./CountryDetailScreen') as ScreenModule);
+  },
+});
 const { nthRequest, answer } = holdReplies(() => server);
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  const loaded: ScreenModule = loadApp({ backend: server.url }, () =>
-    require('./CountryDetailScreen'),
-  );
-  CountryDetailScreen = loaded.CountryDetailScreen;
-  await Ionicons.loadFont();
-});
-afterAll(() => server.close());
+beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   useAuthStore.getState().clear();

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { RiskStackScreenProps } from '../../navigation/types';
+import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
 import { EmptyState } from '../../ui/EmptyState';
 import { SafeArea } from '../../ui/SafeArea';
@@ -9,7 +10,6 @@ import { Spacing } from '../../ui/spacing';
 import { BreakdownCard } from './components/BreakdownCard';
 import { RecentEventsCard } from './components/RecentEventsCard';
 import { ScoreCard } from './components/ScoreCard';
-import { TopBar } from './components/TopBar';
 import { useCountryDetail } from './useCountryDetail';
 
 const BELL_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -22,7 +22,7 @@ export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<
   if (detail.isLoading) {
     return (
       <SafeArea edges={['top', 'left', 'right']}>
-        <TopBar title={countryName} onBack={goBack} />
+        <BackBar title={countryName} onBack={goBack} />
         <ActivityIndicator
           color={Colors.accent.primary}
           style={styles.spinner}
@@ -36,7 +36,7 @@ export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<
   if (detail.error !== null || data === null) {
     return (
       <SafeArea edges={['top', 'left', 'right']}>
-        <TopBar title={countryName} onBack={goBack} />
+        <BackBar title={countryName} onBack={goBack} />
         <EmptyState
           icon={'\u26A0\uFE0F'}
           title="Erreur"
@@ -53,7 +53,7 @@ export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
-      <TopBar
+      <BackBar
         title={data.country_name}
         onBack={goBack}
         action={

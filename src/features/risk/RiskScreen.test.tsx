@@ -6,29 +6,25 @@ import type { RiskStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
 import { useAuthStore } from '../../stores/authStore';
 import { holdReplies } from '../../testing/heldReplies';
-import { loadApp } from '../../testing/loadApp';
-import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import { installRealFetch } from '../../testing/realFetch';
+import { startLoopbackServer } from '../../testing/loopbackServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { serveForFile } from '../../testing/serveForFile';
 
 type ScreenModule = typeof import('./RiskScreen');
 type Props = RiskStackScreenProps<'Risk'>;
 
-installRealFetch();
-
-let server: LoopbackServer;
 let RiskScreen: ScreenModule['RiskScreen'];
+
+// The screen shares this file's stores, so it loads into the same registry.
+const server = serveForFile(startLoopbackServer, {
+  load: () => {
+    ({ RiskScreen } = require('./RiskScreen') as ScreenModule);
+  },
+});
 const { nthRequest, answer } = holdReplies(() => server);
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  // The screen shares this file's stores, so it loads into the same registry.
-  const loaded: ScreenModule = loadApp({ backend: server.url }, () => require('./RiskScreen'));
-  RiskScreen = loaded.RiskScreen;
-  // A loaded icon font draws at once instead of updating the icon after the test.
-  await Ionicons.loadFont();
-});
-afterAll(() => server.close());
+// A loaded icon font draws at once instead of updating the icon after the test.
+beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   useAuthStore.getState().clear();

@@ -2,26 +2,19 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Session } from '../../services/auth';
 import { useAuthStore } from '../../stores/authStore';
-import { loadApp } from '../../testing/loadApp';
 import { messageOf } from '../../testing/messageOf';
-import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
-import { installRealFetch } from '../../testing/realFetch';
+import { startRoutedBackend } from '../../testing/routedBackend';
+import { serveForFile } from '../../testing/serveForFile';
 
 type ControllerModule = typeof import('./useAlertsController');
 
-installRealFetch();
-
-let backend: RoutedBackend;
 let useAlertsController: ControllerModule['useAlertsController'];
 
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-  const loaded: ControllerModule = loadApp({ backend: backend.url }, () =>
-    require('./useAlertsController'),
-  );
-  useAlertsController = loaded.useAlertsController;
+const backend = serveForFile(startRoutedBackend, {
+  load: () => {
+    ({ useAlertsController } = require('./useAlertsController') as ControllerModule);
+  },
 });
-afterAll(() => backend.close());
 
 const UA = { id: 'a1', country_code: 'UA', threshold: 80 };
 const TW = { id: 'a2', country_code: 'TW', threshold: 65 };

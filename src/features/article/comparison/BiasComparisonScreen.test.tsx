@@ -7,33 +7,22 @@ import { useIntelStore } from '../../../stores/intelStore';
 import { aSession } from '../../../testing/aSession';
 import { anArticle, anArticlePayload } from '../../../testing/anArticle';
 import { holdReplies } from '../../../testing/heldReplies';
-import { loadApp } from '../../../testing/loadApp';
-import {
-  startLoopbackServer,
-  type LoopbackServer,
-  type Reply,
-} from '../../../testing/loopbackServer';
-import { installRealFetch } from '../../../testing/realFetch';
+import { startLoopbackServer, type Reply } from '../../../testing/loopbackServer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { serveForFile } from '../../../testing/serveForFile';
 
 type ScreenModule = typeof import('./BiasComparisonScreen');
 type Props = FeedStackScreenProps<'BiasComparison'>;
 
-installRealFetch();
-
-let server: LoopbackServer;
 let BiasComparisonScreen: ScreenModule['BiasComparisonScreen'];
-const { nthRequest, answer, count } = holdReplies(() => server);
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  // The screen shares this file's stores, so it loads into the same registry.
-  const loaded: ScreenModule = loadApp({ backend: server.url }, () =>
-    require('./BiasComparisonScreen'),
-  );
-  BiasComparisonScreen = loaded.BiasComparisonScreen;
+// The screen shares this file's stores, so it loads into the same registry.
+const server = serveForFile(startLoopbackServer, {
+  load: () => {
+    ({ BiasComparisonScreen } = require('./BiasComparisonScreen') as ScreenModule);
+  },
 });
-afterAll(() => server.close());
+const { nthRequest, answer, count } = holdReplies(() => server);
 
 beforeEach(() => {
   act(() => {

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { releaseCapture } from 'react-native-view-shot';
 
 import type { Article } from '../../../services/feed';
+import { anArticle } from '../../../testing/anArticle';
+import { deferred } from '../../../testing/deferred';
 import { ShareCardModal } from './ShareCardModal';
 
 // The capture frame and the share sheet are the device's; each test decides their answers.
@@ -27,31 +29,12 @@ const sharing = jest.mocked(Sharing);
 const release = jest.mocked(releaseCapture);
 const IMAGE = 'file:///cache/ReactNative-snapshot-1.png';
 
-const article: Article = {
-  id: 'a1',
+const article = anArticle({
   title: 'Un titre bien plus long que trois lignes de carte, qui ne tient pas sur la carte',
-  summary: 'Résumé',
   body: 'x'.repeat(161),
-  region: 'Europe',
-  biasScore: 50,
   confidenceScore: 130,
   readTimeMinutes: 4,
-  sources: [],
-  narrativeContradiction: '',
-  officialNarrative: '',
-  backgroundContext: '',
-  geopoliticalImplications: '',
-};
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+});
 
 let events: string[];
 const onClose = jest.fn(() => events.push('close'));

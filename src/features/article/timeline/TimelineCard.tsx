@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
-import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/colors';
+import { MetaText } from '../../../ui/MetaText';
+import { PressableCard } from '../../../ui/PressableCard';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
@@ -29,45 +30,38 @@ export const TimelineCard = memo(function TimelineCard({
         <View style={styles.dot} />
         {isLast ? null : <View testID="timeline-line" style={styles.line} />}
       </View>
-      <Pressable
+      <PressableCard
         onPress={() => onPress(entry.article)}
-        accessibilityRole="button"
         accessibilityLabel={entry.title}
-        style={({ pressed }) => [styles.touchable, pressed && styles.pressed]}
+        style={styles.card}
       >
-        <Card>
-          <View style={styles.header}>
-            <Text variant="caption" color={Colors.text.muted} style={styles.date}>
-              {entry.dateLabel}
-            </Text>
-            <Text>{getBiasEmoji(entry.biasScore)}</Text>
-          </View>
-          {entry.title !== undefined ? (
-            <Text variant="body" numberOfLines={3} style={styles.title}>
-              {entry.title}
-            </Text>
-          ) : null}
-          <Text variant="caption" numberOfLines={2} style={styles.body}>
-            {entry.body}
+        <View style={styles.header}>
+          <Text variant="caption" color={Colors.text.muted} style={styles.date}>
+            {entry.dateLabel}
           </Text>
-          {narrative !== '' ? (
-            <View style={styles.narrative}>
-              <Text variant="caption">📋</Text>
-              <Text variant="caption" numberOfLines={2} style={styles.narrativeText}>
-                {narrative}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.footer}>
-            <Text variant="caption" color={Colors.text.muted} style={styles.tiny}>
-              {`Confiance IA ${String(entry.confidenceScore)}%`}
-            </Text>
-            <Text variant="caption" color={Colors.text.muted} style={styles.tiny}>
-              {`⏱ ${String(entry.readTimeMinutes)} min`}
+          <Text>{getBiasEmoji(entry.biasScore)}</Text>
+        </View>
+        {entry.title !== undefined ? (
+          <Text variant="body" numberOfLines={3} style={styles.title}>
+            {entry.title}
+          </Text>
+        ) : null}
+        <Text variant="caption" numberOfLines={2} style={styles.body}>
+          {entry.body}
+        </Text>
+        {narrative !== '' ? (
+          <View style={styles.narrative}>
+            <Text variant="caption">📋</Text>
+            <Text variant="caption" numberOfLines={2} style={styles.narrativeText}>
+              {narrative}
             </Text>
           </View>
-        </Card>
-      </Pressable>
+        ) : null}
+        <View style={styles.footer}>
+          <MetaText>{`Confiance IA ${String(entry.confidenceScore)}%`}</MetaText>
+          <MetaText>{`⏱ ${String(entry.readTimeMinutes)} min`}</MetaText>
+        </View>
+      </PressableCard>
     </View>
   );
 });
@@ -103,13 +97,9 @@ const styles = StyleSheet.create({
     minHeight: 24,
     backgroundColor: Colors.bg.surface,
   },
-  touchable: {
+  // The space under the card is inside the row, so the line beside it runs on to the next dot.
+  card: {
     flex: 1,
-    // Inside the row, so the line beside it runs on to the next dot.
-    marginBottom: Spacing.sm,
-  },
-  pressed: {
-    opacity: 0.85,
   },
   header: {
     flexDirection: 'row',
@@ -142,8 +132,5 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-  },
-  tiny: {
-    fontSize: Typography.size.xs,
   },
 });

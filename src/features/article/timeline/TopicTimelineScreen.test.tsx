@@ -6,29 +6,22 @@ import { useIntelStore } from '../../../stores/intelStore';
 import { aSession } from '../../../testing/aSession';
 import { anArticlePayload } from '../../../testing/anArticle';
 import { holdReplies } from '../../../testing/heldReplies';
-import { loadApp } from '../../../testing/loadApp';
-import { startLoopbackServer, type LoopbackServer } from '../../../testing/loopbackServer';
-import { installRealFetch } from '../../../testing/realFetch';
+import { startLoopbackServer } from '../../../testing/loopbackServer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { serveForFile } from '../../../testing/serveForFile';
 
 type ScreenModule = typeof import('./TopicTimelineScreen');
 type Props = FeedStackScreenProps<'TopicTimeline'>;
 
-installRealFetch();
-
-let server: LoopbackServer;
 let TopicTimelineScreen: ScreenModule['TopicTimelineScreen'];
-const { nthRequest, answer, count } = holdReplies(() => server);
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  // The screen shares this file's stores, so it loads into the same registry.
-  const loaded: ScreenModule = loadApp({ backend: server.url }, () =>
-    require('./TopicTimelineScreen'),
-  );
-  TopicTimelineScreen = loaded.TopicTimelineScreen;
+// The screen shares this file's stores, so it loads into the same registry.
+const server = serveForFile(startLoopbackServer, {
+  load: () => {
+    ({ TopicTimelineScreen } = require('./TopicTimelineScreen') as ScreenModule);
+  },
 });
-afterAll(() => server.close());
+const { nthRequest, answer, count } = holdReplies(() => server);
 
 beforeEach(() => {
   act(() => {

@@ -1,15 +1,18 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Event } from '../../../services/events';
-import { Card } from '../../../ui/Card';
+import { CardExcerpt } from '../../../ui/CardExcerpt';
+import { CardHeaderRow } from '../../../ui/CardHeaderRow';
 import { Colors } from '../../../ui/colors';
+import { formatDayMonth } from '../../../ui/formatDate';
+import { MetaText } from '../../../ui/MetaText';
+import { PressableCard } from '../../../ui/PressableCard';
 import { SeverityBadge } from '../../../ui/SeverityBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
 import { cardCategoryLabel } from '../categoryLabels';
-import { formatShortEventDate } from '../eventDates';
 
 type EventCardProps = {
   event: Event;
@@ -17,69 +20,35 @@ type EventCardProps = {
 };
 
 export const EventCard = memo(function EventCard({ event, onPress }: EventCardProps) {
-  const date = formatShortEventDate(event.event_date);
+  const date = formatDayMonth(event.event_date);
   return (
-    <Pressable
-      onPress={() => onPress(event)}
-      accessibilityRole="button"
-      accessibilityLabel={event.title}
-      style={({ pressed }) => [styles.touchable, pressed && styles.pressed]}
-    >
-      <Card>
-        <View style={styles.top}>
-          <View style={styles.place}>
-            <Text variant="caption" color={Colors.accent.primary} style={styles.country}>
-              {event.country_name}
-            </Text>
-            {date !== null ? (
-              <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-                {date}
-              </Text>
-            ) : null}
-          </View>
-          <SeverityBadge severity={event.severity} />
-        </View>
-        <Text variant="body" numberOfLines={2} style={styles.title}>
-          {event.title}
-        </Text>
-        {event.summary ? (
-          <Text
-            variant="caption"
-            color={Colors.text.secondary}
-            numberOfLines={2}
-            style={styles.summary}
-          >
-            {event.summary}
+    <PressableCard onPress={() => onPress(event)} accessibilityLabel={event.title}>
+      <CardHeaderRow align="start">
+        <View style={styles.place}>
+          <Text variant="caption" color={Colors.accent.primary} style={styles.country}>
+            {event.country_name}
           </Text>
-        ) : null}
-        <View style={styles.bottom}>
-          <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-            {cardCategoryLabel(event.category)}
-          </Text>
-          <View style={styles.risk}>
-            <Text variant="caption" color={Colors.text.secondary} style={styles.small}>
-              {`Risque ${String(event.risk_score)}`}
-            </Text>
-          </View>
+          {date !== null ? <MetaText compact>{date}</MetaText> : null}
         </View>
-      </Card>
-    </Pressable>
+        <SeverityBadge severity={event.severity} />
+      </CardHeaderRow>
+      <Text variant="body" numberOfLines={2} style={styles.title}>
+        {event.title}
+      </Text>
+      {event.summary ? <CardExcerpt style={styles.summary}>{event.summary}</CardExcerpt> : null}
+      <View style={styles.bottom}>
+        <MetaText compact>{cardCategoryLabel(event.category)}</MetaText>
+        <View style={styles.risk}>
+          <Text variant="caption" color={Colors.text.secondary} style={styles.small}>
+            {`Risque ${String(event.risk_score)}`}
+          </Text>
+        </View>
+      </View>
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  touchable: {
-    marginBottom: Spacing.sm,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  top: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    marginBottom: Spacing.sm,
-  },
   place: {
     flexShrink: 1,
     marginRight: Spacing.sm,
@@ -97,7 +66,6 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.xs,
   },
   summary: {
-    lineHeight: Typography.size.sm * 1.4,
     marginBottom: Spacing.sm,
   },
   bottom: {

@@ -1,25 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Article } from '../../../services/feed';
+import { anArticle } from '../../../testing/anArticle';
 import { Colors } from '../../../ui/colors';
 import { confidenceColor } from '../../../ui/confidenceColor';
 import { ArticleCard } from './ArticleCard';
 
-const ARTICLE: Article = {
-  id: 'a1',
+const ARTICLE = anArticle({
   title: 'Tensions en mer de Chine',
   summary: 'Le résumé, jamais montré sur la carte',
   body: 'Le corps de l’article',
   region: 'Asie',
-  biasScore: 50,
   confidenceScore: 79.5,
   readTimeMinutes: 4,
-  sources: [],
-  narrativeContradiction: '',
-  officialNarrative: '',
-  backgroundContext: '',
-  geopoliticalImplications: '',
-};
+});
 
 function renderCard(overrides: Partial<Article> = {}) {
   const onPress = jest.fn();

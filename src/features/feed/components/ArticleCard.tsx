@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
-import { Card } from '../../../ui/Card';
-import { Colors } from '../../../ui/colors';
+import { CardExcerpt } from '../../../ui/CardExcerpt';
+import { CardHeaderRow } from '../../../ui/CardHeaderRow';
 import { confidenceColor } from '../../../ui/confidenceColor';
+import { MetaText } from '../../../ui/MetaText';
+import { PressableCard } from '../../../ui/PressableCard';
 import { RegionBadge } from '../../../ui/RegionBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -17,69 +19,35 @@ type ArticleCardProps = {
 
 export const ArticleCard = memo(function ArticleCard({ article, onPress }: ArticleCardProps) {
   return (
-    <Pressable
-      onPress={() => onPress(article)}
-      accessibilityRole="button"
-      accessibilityLabel={article.title}
-      style={({ pressed }) => [styles.touchable, pressed && styles.pressed]}
-    >
-      <Card>
-        <View style={styles.header}>
-          <RegionBadge region={article.region} />
-          <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-            {`${String(article.readTimeMinutes)} min`}
-          </Text>
-        </View>
-        {article.title !== undefined ? (
-          <Text variant="body" numberOfLines={3} style={styles.title}>
-            {article.title}
-          </Text>
-        ) : null}
-        <Text
-          variant="caption"
-          color={Colors.text.secondary}
-          numberOfLines={2}
-          style={styles.excerpt}
-        >
-          {article.body}
+    <PressableCard onPress={() => onPress(article)} accessibilityLabel={article.title}>
+      <CardHeaderRow>
+        <RegionBadge region={article.region} />
+        <MetaText>{`${String(article.readTimeMinutes)} min`}</MetaText>
+      </CardHeaderRow>
+      {article.title !== undefined ? (
+        <Text variant="body" numberOfLines={3} style={styles.title}>
+          {article.title}
         </Text>
-        <View style={styles.confidence}>
-          <View
-            testID="confidence-dot"
-            style={[styles.dot, { backgroundColor: confidenceColor(article.confidenceScore) }]}
-          />
-          <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-            {`${String(article.confidenceScore)}%`}
-          </Text>
-        </View>
-      </Card>
-    </Pressable>
+      ) : null}
+      <CardExcerpt style={styles.excerpt}>{article.body}</CardExcerpt>
+      <View style={styles.confidence}>
+        <View
+          testID="confidence-dot"
+          style={[styles.dot, { backgroundColor: confidenceColor(article.confidenceScore) }]}
+        />
+        <MetaText>{`${String(article.confidenceScore)}%`}</MetaText>
+      </View>
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  touchable: {
-    marginBottom: Spacing.sm,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: Spacing.sm,
-  },
-  small: {
-    fontSize: Typography.size.xs,
-  },
   title: {
     fontWeight: Typography.weight.semibold,
     lineHeight: Typography.size.base * 1.4,
     marginBottom: Spacing.xs,
   },
   excerpt: {
-    lineHeight: Typography.size.sm * 1.4,
     marginBottom: Spacing.sm,
   },
   confidence: {

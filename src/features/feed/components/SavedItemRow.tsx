@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedArticle } from '../../../services/savedService';
 import { Card } from '../../../ui/Card';
+import { CardExcerpt } from '../../../ui/CardExcerpt';
 import { Colors } from '../../../ui/colors';
+import { formatDayMonthYear } from '../../../ui/formatDate';
+import { MetaText } from '../../../ui/MetaText';
 import { RegionBadge } from '../../../ui/RegionBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -16,36 +19,20 @@ type SavedItemRowProps = {
 
 const REMOVE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** "12 janv. 2026" in the device's time zone; nothing for a missing or unreadable date. */
-export function formatSavedDate(savedAt: string | undefined): string | null {
-  if (!savedAt) return null;
-  const date = new Date(savedAt);
-  if (Number.isNaN(date.getTime())) return null;
-  return date.toLocaleDateString('fr-FR', { day: 'numeric', month: 'short', year: 'numeric' });
-}
-
 export const SavedItemRow = memo(function SavedItemRow({ article, onRemove }: SavedItemRowProps) {
-  const savedOn = formatSavedDate(article.savedAt);
+  const savedOn = formatDayMonthYear(article.savedAt);
   return (
     <Card style={styles.card}>
       <View style={styles.header}>
         <RegionBadge region={article.region} />
-        {savedOn !== null ? (
-          <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-            {`Sauvegardé le ${savedOn}`}
-          </Text>
-        ) : null}
+        {savedOn !== null ? <MetaText>{`Sauvegardé le ${savedOn}`}</MetaText> : null}
       </View>
       <Text variant="body" numberOfLines={2} style={styles.title}>
         {article.title}
       </Text>
-      <Text variant="caption" color={Colors.text.secondary} numberOfLines={2} style={styles.body}>
-        {article.body}
-      </Text>
+      <CardExcerpt>{article.body}</CardExcerpt>
       <View style={styles.footer}>
-        <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-          {`${String(article.readTimeMinutes)} min`}
-        </Text>
+        <MetaText>{`${String(article.readTimeMinutes)} min`}</MetaText>
         <Pressable
           onPress={() => onRemove(article.id)}
           hitSlop={REMOVE_HIT_SLOP}
@@ -78,9 +65,6 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: Typography.weight.semibold,
     lineHeight: Typography.size.base * 1.4,
-  },
-  body: {
-    lineHeight: Typography.size.sm * 1.4,
   },
   footer: {
     flexDirection: 'row',

@@ -1,25 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Article } from '../../../services/feed';
 import { savedService } from '../../../services/savedService';
+import { anArticle } from '../../../testing/anArticle';
 import { SwipeableArticleCard } from './SwipeableArticleCard';
 
-const ARTICLE = {
-  id: 'a1',
-  title: 'Sommet de l’OTAN',
-  summary: '',
-  body: 'Corps',
-  region: 'Europe',
-  biasScore: 50,
-  confidenceScore: 90,
-  readTimeMinutes: 1,
-  sources: [],
-  narrativeContradiction: '',
-  officialNarrative: '',
-  backgroundContext: '',
-  geopoliticalImplications: '',
-} satisfies Article;
+const ARTICLE = anArticle({ id: 'a1', title: 'Sommet de l’OTAN' });
 
 describe('SwipeableArticleCard', () => {
   it('puts the save and dismiss panels behind the card and passes taps on', () => {

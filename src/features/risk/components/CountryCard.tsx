@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Country } from '../../../services/countries';
-import { Card } from '../../../ui/Card';
-import { Colors } from '../../../ui/colors';
+import { CardHeaderRow } from '../../../ui/CardHeaderRow';
+import { MetaText } from '../../../ui/MetaText';
+import { PressableCard } from '../../../ui/PressableCard';
 import { RiskBar } from '../../../ui/RiskBar';
 import { riskColor } from '../../../ui/riskColor';
 import { Spacing } from '../../../ui/spacing';
@@ -37,68 +38,43 @@ type CountryCardProps = {
 export const CountryCard = memo(function CountryCard({ country, onPress }: CountryCardProps) {
   const trend = trendIcon(country.trend);
   return (
-    <Pressable
-      onPress={() => onPress(country)}
-      accessibilityRole="button"
-      accessibilityLabel={country.country_name}
-      style={({ pressed }) => [styles.touchable, pressed && styles.pressed]}
-    >
-      <Card>
-        <View style={styles.top}>
-          <View style={styles.names}>
-            <Text numberOfLines={1} style={styles.name}>
-              {country.country_name}
-            </Text>
-            <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-              {country.country_code}
-            </Text>
-          </View>
-          <View style={styles.scoreRow}>
-            <Text style={[styles.score, { color: riskColor(country.overall_score) }]}>
-              {scoreText(country.overall_score)}
-            </Text>
-            <Ionicons
-              name={trend.name}
-              size={16}
-              color={trend.color}
-              accessibilityLabel={trend.label}
-            />
-          </View>
-        </View>
-        <RiskBar score={country.overall_score} showScore={false} />
-        {country.active_events_count > 0 ? (
-          <Text variant="caption" color={Colors.text.muted} style={[styles.small, styles.events]}>
-            {`${String(country.active_events_count)} événement(s) actif(s)`}
+    <PressableCard onPress={() => onPress(country)} accessibilityLabel={country.country_name}>
+      <CardHeaderRow>
+        <View style={styles.names}>
+          <Text numberOfLines={1} style={styles.name}>
+            {country.country_name}
           </Text>
-        ) : null}
-      </Card>
-    </Pressable>
+          <MetaText compact>{country.country_code}</MetaText>
+        </View>
+        <View style={styles.scoreRow}>
+          <Text style={[styles.score, { color: riskColor(country.overall_score) }]}>
+            {scoreText(country.overall_score)}
+          </Text>
+          <Ionicons
+            name={trend.name}
+            size={16}
+            color={trend.color}
+            accessibilityLabel={trend.label}
+          />
+        </View>
+      </CardHeaderRow>
+      <RiskBar score={country.overall_score} showScore={false} />
+      {country.active_events_count > 0 ? (
+        <MetaText compact style={styles.events}>
+          {`${String(country.active_events_count)} événement(s) actif(s)`}
+        </MetaText>
+      ) : null}
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  touchable: {
-    marginBottom: Spacing.sm,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  top: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: Spacing.sm,
-  },
   names: {
     flexShrink: 1,
     marginRight: Spacing.sm,
   },
   name: {
     fontWeight: Typography.weight.bold,
-  },
-  small: {
-    fontSize: Typography.size.xs,
-    lineHeight: Typography.size.xs * Typography.lineHeight.normal,
   },
   scoreRow: {
     flexDirection: 'row',

@@ -3,26 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import type { RecentEvent } from '../../../services/countries';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/colors';
+import { formatDayMonth } from '../../../ui/formatDate';
+import { MetaText } from '../../../ui/MetaText';
 import { SeverityBadge } from '../../../ui/SeverityBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
-import { formatShortDate } from '../shortDate';
 import { SectionHeading } from './SectionHeading';
 
 function EventRow({ event }: { event: RecentEvent }) {
-  const date = formatShortDate(event.event_date);
+  const date = formatDayMonth(event.event_date);
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text numberOfLines={2} style={styles.title}>
           {event.title}
         </Text>
-        {date !== null ? (
-          <Text variant="caption" color={Colors.text.muted} style={styles.date}>
-            {date}
-          </Text>
-        ) : null}
+        {date !== null ? <MetaText compact>{date}</MetaText> : null}
       </View>
       <SeverityBadge severity={event.severity} />
     </View>
@@ -58,9 +55,5 @@ const styles = StyleSheet.create({
   title: {
     fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-  },
-  date: {
-    fontSize: Typography.size.xs,
-    lineHeight: Typography.size.xs * Typography.lineHeight.normal,
   },
 });

@@ -1,27 +1,38 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
-import type { EventFilter } from '../eventFilters';
+import { Colors } from './colors';
+import { Spacing } from './spacing';
+import { Text } from './Text';
+import { Typography } from './typography';
 
-type FilterChipsProps<T> = {
-  filters: readonly EventFilter<T>[];
+export type Chip<T> = {
+  label: string;
+  /** The value the chip selects; none for the chip that clears the row. */
+  value?: T;
+};
+
+type ChipRowProps<T> = {
+  chips: readonly Chip<T>[];
   selected: T | undefined;
   onSelect: (value: T | undefined) => void;
+  /**
+   * `small`: labels at size `xs`, weight `medium`, chips `sm` wide at the sides, the row `sm` above
+   * and below. `regular`: caption labels, chips `md` at the sides, the row `xs` above and below.
+   */
+  size: 'small' | 'regular';
 };
 
 /** One row of pills that scrolls sideways; the chip of the current value is drawn selected. */
-export function FilterChips<T>({ filters, selected, onSelect }: FilterChipsProps<T>) {
+export function ChipRow<T>({ chips, selected, onSelect, size }: ChipRowProps<T>) {
+  const small = size === 'small';
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroller}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={[styles.row, small && styles.rowSmall]}
     >
-      {filters.map(({ label, value }) => {
+      {chips.map(({ label, value }) => {
         const active = value === selected;
         return (
           <Pressable
@@ -31,12 +42,12 @@ export function FilterChips<T>({ filters, selected, onSelect }: FilterChipsProps
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
             aria-selected={active}
-            style={[styles.pill, active ? styles.pillSelected : styles.pillIdle]}
+            style={[styles.chip, small && styles.chipSmall, active && styles.chipActive]}
           >
             <Text
               variant="caption"
               color={active ? Colors.accent.primary : Colors.text.secondary}
-              style={active ? styles.labelSelected : styles.labelIdle}
+              style={[small && styles.labelSmall, active && styles.labelActive]}
             >
               {label}
             </Text>
@@ -56,24 +67,29 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xs,
     gap: Spacing.xs,
   },
-  pill: {
+  rowSmall: {
+    paddingVertical: Spacing.sm,
+  },
+  chip: {
     borderRadius: 16,
     borderWidth: 1,
     paddingVertical: Spacing.xs,
     paddingHorizontal: Spacing.md,
-  },
-  pillIdle: {
     backgroundColor: Colors.bg.tertiary,
     borderColor: Colors.bg.surface,
   },
-  pillSelected: {
+  chipSmall: {
+    paddingHorizontal: Spacing.sm,
+  },
+  chipActive: {
     backgroundColor: Colors.accent.muted,
     borderColor: Colors.accent.primary,
   },
-  labelIdle: {
-    fontWeight: Typography.weight.regular,
+  labelSmall: {
+    fontSize: Typography.size.xs,
+    fontWeight: Typography.weight.medium,
   },
-  labelSelected: {
+  labelActive: {
     fontWeight: Typography.weight.semibold,
   },
 });
