@@ -13,7 +13,8 @@ describe('PulseLine in the web build', () => {
     render(<PulseLine width="40%" height={height} />);
 
     expect(screen.toJSON()).toHaveStyle({ width: '40%', height: shown });
-    expect(screen.toJSON()).toHaveStyle({ animationIterationCount: 'infinite' });
+    // The CSS animation keys, which the native style type does not list.
+    expect(screen.toJSON()).toHaveStyle({ animationIterationCount: 'infinite' } as object);
     expect(loop).not.toHaveBeenCalled();
     loop.mockRestore();
   });
