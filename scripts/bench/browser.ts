@@ -4,7 +4,7 @@ import {
   type BrowserContext,
   type CDPSession,
   type Page,
-} from 'playwright-core';
+} from '@playwright/test';
 
 import { findChromium } from '../../e2e/support/findChromium';
 

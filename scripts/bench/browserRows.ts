@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 import type { BackendControl } from '../../e2e/support/backendControl';
 import type { ArticlePayload } from '../../src/services/feed';
