@@ -199,6 +199,39 @@ describe('removeArticle', () => {
   });
 });
 
+describe('isSaved', () => {
+  it('parses the stored list once, not at every question, while it stays the same', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ id: 'A' }, { id: 'B' }, { title: 'no id' }]));
+    const parse = jest.spyOn(JSON, 'parse');
+
+    const answers = [];
+    for (const id of ['A', 'B', 'C', 'A']) answers.push(await savedService.isSaved(id));
+    await savedService.saveArticle(article('C'));
+    answers.push(await savedService.isSaved('C'));
+
+    expect(answers).toEqual([true, true, false, true, true]);
+    // One parse for the first question, one for the save's own read; the save keeps the ids in step.
+    expect(parse).toHaveBeenCalledTimes(2);
+    parse.mockRestore();
+  });
+
+  it('sees the stored list changed from elsewhere, as by another tab', async () => {
+    await savedService.saveArticle(article('A'));
+    await expect(savedService.isSaved('A')).resolves.toBe(true);
+
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ id: 'B' }]));
+    await expect(savedService.isSaved('A')).resolves.toBe(false);
+    await expect(savedService.isSaved('B')).resolves.toBe(true);
+  });
+
+  it('answers false when the storage read fails, and reads again the next time', async () => {
+    await savedService.saveArticle(article('A'));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await expect(savedService.isSaved('A')).resolves.toBe(false);
+    await expect(savedService.isSaved('A')).resolves.toBe(true);
+  });
+});
+
 describe('an entry that exists but cannot be read', () => {
   it.each([
     ['text that is not JSON', '{oops'],

@@ -46,13 +46,7 @@ function readSavedArticle(entry: unknown): SavedArticle | null {
   return typeof entry.savedAt === 'string' ? { ...article, savedAt: entry.savedAt } : article;
 }
 
-async function readStored(): Promise<StoredList> {
-  let text: string | null;
-  try {
-    text = await AsyncStorage.getItem(SAVED_ARTICLES_KEY);
-  } catch {
-    return { readable: false };
-  }
+function parseStored(text: string | null): StoredList {
   if (text === null || text === '') return { readable: true, entries: [] };
   try {
     const parsed: unknown = JSON.parse(text);
@@ -62,11 +56,43 @@ async function readStored(): Promise<StoredList> {
   }
 }
 
+/** The stored text: null when nothing is stored, undefined when the read failed. */
+async function readText(): Promise<string | null | undefined> {
+  try {
+    return await AsyncStorage.getItem(SAVED_ARTICLES_KEY);
+  } catch {
+    return undefined;
+  }
+}
+
+async function readStored(): Promise<StoredList> {
+  const text = await readText();
+  return text === undefined ? { readable: false } : parseStored(text);
+}
+
 // Writes must never replace an entry that exists but could not be read.
 async function readForWrite(): Promise<unknown[]> {
   const stored = await readStored();
   if (!stored.readable) throw new Error(UNREADABLE_SAVED_ARTICLES);
   return stored.entries;
+}
+
+// The ids of the stored text last seen. isSaved parses again only when the stored text is no longer
+// that text: after a write made elsewhere (another tab on the web). Our own writes keep it in step.
+let known: { text: string | null; ids: ReadonlySet<string> } | undefined;
+
+function idsOf(entries: unknown[]): ReadonlySet<string> {
+  const ids = new Set<string>();
+  for (const entry of entries) {
+    if (isRecord(entry) && typeof entry.id === 'string') ids.add(entry.id);
+  }
+  return ids;
+}
+
+async function writeList(entries: unknown[]): Promise<void> {
+  const text = JSON.stringify(entries);
+  await AsyncStorage.setItem(SAVED_ARTICLES_KEY, text);
+  known = { text, ids: idsOf(entries) };
 }
 
 // One queue for every access to the key, so that overlapping read-modify-write cycles
@@ -115,7 +141,7 @@ async function saveArticle(article: Article): Promise<void> {
     const entries = await readForWrite();
     if (entries.some((entry) => hasId(entry, article.id))) return;
     const saved = toSavedArticle(article, new Date().toISOString());
-    await AsyncStorage.setItem(SAVED_ARTICLES_KEY, JSON.stringify([saved, ...entries]));
+    await writeList([saved, ...entries]);
   });
 }
 
@@ -123,12 +149,20 @@ async function removeArticle(id: string): Promise<void> {
   return inTurn(async () => {
     const entries = await readForWrite();
     const kept = entries.filter((entry) => !hasId(entry, id));
-    await AsyncStorage.setItem(SAVED_ARTICLES_KEY, JSON.stringify(kept));
+    await writeList(kept);
   });
 }
 
 async function isSaved(id: string): Promise<boolean> {
-  return (await getAll()).some((article) => article.id === id);
+  return inTurn(async () => {
+    const text = await readText();
+    if (text === undefined) return false;
+    if (known?.text !== text) {
+      const stored = parseStored(text);
+      known = { text, ids: stored.readable ? idsOf(stored.entries) : new Set() };
+    }
+    return known.ids.has(id);
+  });
 }
 
 /** The articles kept on the device, newest first. */

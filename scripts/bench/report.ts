@@ -1,0 +1,58 @@
+/** One line of the table: a count, or a ratio measured beside the floor app in the same run. */
+export type Row = {
+  measure: string;
+  app: string;
+  floor: string;
+  ratio: string;
+  /** Lowest and highest round-by-round value, where rounds were repeated: the run's noise. */
+  spread: string;
+  goal: string;
+  met: boolean;
+};
+
+export function kB(bytes: number): string {
+  return `${(bytes / 1000).toFixed(0)} kB`;
+}
+
+export function MB(bytes: number): string {
+  return `${(bytes / 1e6).toFixed(2)} MB`;
+}
+
+export function ms(value: number): string {
+  return `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+}
+
+export function times(ratio: number): string {
+  return `${ratio.toFixed(2)}×`;
+}
+
+export function percent(share: number): string {
+  return `${(share * 100).toFixed(1)} %`;
+}
+
+/** A plain-text table, columns padded to their widest cell. */
+export function table(header: string[], lines: string[][]): string {
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (cells: string[]) =>
+    cells.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+  return [format(header), widths.map((width) => '-'.repeat(width)).join('  '), ...lines.map(format)]
+    .join('\n')
+    .concat('\n');
+}
+
+export function rowsTable(rows: Row[]): string {
+  return table(
+    ['measure', 'app', 'floor', 'ratio', 'spread', 'goal', ''],
+    rows.map((row) => [
+      row.measure,
+      row.app,
+      row.floor,
+      row.ratio,
+      row.spread,
+      row.goal,
+      row.met ? 'met' : 'MISSED',
+    ]),
+  );
+}
