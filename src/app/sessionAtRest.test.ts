@@ -9,6 +9,7 @@ import type * as OnboardingModule from '../stores/onboardingStore';
 import { aSession, aUser } from '../testing/aSession';
 import { anArticle } from '../testing/anArticle';
 import { loadApp } from '../testing/loadApp';
+import { createMemoryLocalStorage } from '../testing/memoryLocalStorage';
 import type { MemorySecureStore } from '../testing/memorySecureStore';
 import { installRealFetch } from '../testing/realFetch';
 import { startRoutedBackend, type RoutedBackend } from '../testing/routedBackend';
@@ -37,6 +38,15 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// Android keeps the session in the secure store; the web build in the page's localStorage.
+const mockPlatform = { web: false };
+jest.mock('../services/secureAuthStorage', () =>
+  mockPlatform.web
+    ? jest.requireActual('../services/secureAuthStorage.web')
+    : jest.requireActual('../services/secureAuthStorage'),
+);
+const page = createMemoryLocalStorage();
 
 installRealFetch();
 
@@ -116,11 +126,16 @@ async function useEveryStore(app: App) {
 
 beforeAll(async () => {
   backend = await startRoutedBackend();
+  Object.assign(globalThis, { localStorage: page });
 });
-afterAll(() => backend.close());
+afterAll(async () => {
+  delete (globalThis as { localStorage?: unknown }).localStorage;
+  await backend.close();
+});
 
 beforeEach(async () => {
   mockDevice.clear();
+  page.clear();
   mockCut.allowed = Infinity;
   await AsyncStorage.clear();
   backend.route({
@@ -144,8 +159,44 @@ async function throughEverySession(app: App) {
   await app.auth.renewRefusedSession(registered.access_token);
 }
 
-describe('MASVS-STORAGE-1: the session lives in the secure store only', () => {
-  it('keeps each session of a sign-in, a registration and a renewal in the secure store, and no token in the key-value store', async () => {
+type Platform = {
+  name: string;
+  web: boolean;
+  /** Every key where a session may be kept on this platform, and the text it holds. */
+  sessionPlace: () => Map<string, string>;
+  /** That text with each set of parts in order, so that a token cut across two is found. */
+  sessionText: () => string;
+  /** How many keys the other platform's place holds: none, whatever happens. */
+  keysElsewhere: () => number;
+};
+
+const platforms: Platform[] = [
+  {
+    name: 'Android',
+    web: false,
+    sessionPlace: () => mockDevice,
+    sessionText: secureStoreText,
+    keysElsewhere: () => page.length,
+  },
+  {
+    // On the web the key-value store is localStorage too: checked below as the key-value store.
+    name: 'the web',
+    web: true,
+    sessionPlace: () => page.items,
+    sessionText: () => [...page.items].map(([key, value]) => `${key}\n${value}\n`).join(''),
+    keysElsewhere: () => mockDevice.size,
+  },
+];
+
+describe.each(platforms)('MASVS-STORAGE-1: the session at rest on $name', (platform) => {
+  beforeEach(() => {
+    mockPlatform.web = platform.web;
+  });
+  afterAll(() => {
+    mockPlatform.web = false;
+  });
+
+  it('keeps each session of a sign-in, a registration and a renewal under the auth client’s key alone, and no token in the key-value store', async () => {
     const app = startApp();
     await useEveryStore(app);
 
@@ -166,13 +217,14 @@ describe('MASVS-STORAGE-1: the session lives in the secure store only', () => {
         access_token: session.access_token,
         refresh_token: session.refresh_token,
       });
-      expect([...mockDevice.keys()].every((key) => /^kestrova\.auth(\.b?\d+)?$/.test(key))).toBe(
-        true,
-      );
+      expect(
+        [...platform.sessionPlace().keys()].every((key) => /^kestrova\.auth(\.b?\d+)?$/.test(key)),
+      ).toBe(true);
+      expect(platform.keysElsewhere()).toBe(0);
       expect(found(await keyValueText())).toEqual([]);
     }
     // Only the current session is kept; the earlier ones are gone from the device.
-    expect(found(secureStoreText())).toEqual([renewed.access_token, renewed.refresh_token]);
+    expect(found(platform.sessionText())).toEqual([renewed.access_token, renewed.refresh_token]);
     expect(await keyValueText()).not.toContain(PASSWORD);
   });
 
@@ -186,7 +238,7 @@ describe('MASVS-STORAGE-1: the session lives in the secure store only', () => {
         await app.auth.renewRefusedSession(renewed.access_token);
       },
     ],
-  ])('leaves no token anywhere on the device after %s', async (_case, end) => {
+  ])('leaves no token anywhere after %s', async (_case, end) => {
     const app = startApp();
     await useEveryStore(app);
     await throughEverySession(app);
@@ -194,10 +246,12 @@ describe('MASVS-STORAGE-1: the session lives in the secure store only', () => {
     await end(app);
 
     await expect(app.auth.getSession()).resolves.toBeNull();
-    expect([...mockDevice.keys()]).toEqual([]);
+    expect([...platform.sessionPlace().keys()]).toEqual([]);
     expect(found(await keyValueText())).toEqual([]);
   });
+});
 
+describe('MASVS-STORAGE-1: no part of a session outlives a sign-out on Android', () => {
   it.each([1, 2, 3])(
     'leaves no token after a sign-out that follows a session write cut off after %i changes',
     async (changes) => {
