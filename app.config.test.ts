@@ -1,7 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const PROJECT = __dirname;
 const EXPO_CLI = require.resolve('expo/bin/cli');
@@ -148,6 +156,50 @@ describe('the Android release configuration', () => {
         expect(section).toContain('<exclude domain="sharedpref" path="SecureStore"/>');
       }
     }
+  });
+
+  describe('MASVS-NETWORK-1: clear-text traffic', () => {
+    it('is refused by default by the Android version the release targets', () => {
+      // The release has no network security config (checked above), so Android's default for
+      // its target decides: clear-text is refused from API 28 on.
+      const properties = readFileSync(join(scratch, 'android/gradle.properties'), 'utf8');
+      const override = /^android\.targetSdkVersion=(\d+)/m.exec(properties)?.[1];
+      // The build takes the versions of React Native's catalog (expo-autolinking's settings).
+      const reactNative = dirname(require.resolve('react-native/package.json'));
+      const catalog = readFileSync(join(reactNative, 'gradle/libs.versions.toml'), 'utf8');
+      const target = Number(override ?? /^targetSdk\s*=\s*"(\d+)"/m.exec(catalog)?.[1]);
+      expect(target).toBeGreaterThanOrEqual(28);
+    });
+
+    it('is allowed only by the development variants, for Metro and the local backend', () => {
+      const variants = readdirSync(join(scratch, 'android/app/src'));
+      const allowing = variants.filter((variant) => {
+        const file = join(scratch, 'android/app/src', variant, 'AndroidManifest.xml');
+        return existsSync(file) && /usesCleartextTraffic="true"/.test(readFileSync(file, 'utf8'));
+      });
+      expect(allowing.sort()).toEqual(['debug', 'debugOptimized']);
+    });
+  });
+
+  describe('MASVS-RESILIENCE-4: the release build', () => {
+    it('is not debuggable', () => {
+      for (const text of [manifest, ...libraryManifests]) {
+        expect(text).not.toMatch(/android:debuggable/);
+      }
+      const gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');
+      const release = /\brelease\s*\{([^{}]*(\{[^{}]*\}[^{}]*)*)\}/.exec(
+        gradle.slice(gradle.indexOf('buildTypes')),
+      )?.[1];
+      expect(release).toMatch(/minifyEnabled/);
+      expect(release).not.toMatch(/debuggable\s*(=\s*)?true|jniDebuggable|renderscriptDebuggable/);
+    });
+  });
+
+  describe('MASVS-RESILIENCE-3: the release bundle', () => {
+    it('runs on Hermes, so that the bundle ships as bytecode', () => {
+      const properties = readFileSync(join(scratch, 'android/gradle.properties'), 'utf8');
+      expect(properties).toMatch(/^hermesEnabled=true$/m);
+    });
   });
 
   it('draws the app dark from its first frame', () => {

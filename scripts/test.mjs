@@ -47,6 +47,8 @@ const steps = [
     },
   },
   { name: 'android export', command: ['npm', 'run', 'export:android'] },
+  // The export just written: Hermes bytecode, no source map shipped.
+  { name: 'android bundle', command: ['node', 'scripts/checkAndroidBundle.mjs', 'dist-android'] },
 ];
 
 let passed = 0;

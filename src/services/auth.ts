@@ -53,13 +53,15 @@ export async function signOut(): Promise<void> {
 export async function getSession(): Promise<Session | null> {
   const { data, error } = await supabase.auth.getSession();
   if (error) throw error;
-  return data.session;
+  return usableSession(data.session);
 }
 
 export function onAuthStateChange(
   callback: (event: AuthEvent, session: Session | null) => void,
 ): AuthSubscription {
-  const { data } = supabase.auth.onAuthStateChange((event, session) => callback(event, session));
+  const { data } = supabase.auth.onAuthStateChange((event, session) =>
+    callback(event, usableSession(session)),
+  );
   return { unsubscribe: () => data.subscription.unsubscribe() };
 }
 
@@ -118,6 +120,16 @@ function isSession(value: unknown): value is Session {
     typeof (value as { access_token?: unknown }).access_token === 'string' &&
     (value as { access_token: string }).access_token !== ''
   );
+}
+
+// The client hands back whatever its storage held; a damaged value restored as a session must
+// not sign the reader in with a token or an e-mail that is not text.
+function usableSession(session: Session | null): Session | null {
+  if (!isSession(session)) return null;
+  const user: unknown = session.user;
+  const userIsRecord = typeof user === 'object' && user !== null && !Array.isArray(user);
+  const email = userIsRecord ? (user as { email?: unknown }).email : undefined;
+  return userIsRecord && (email === undefined || typeof email === 'string') ? session : null;
 }
 
 /** Creates the account through the backend; no session is taken over here. */

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log, redactConsole } from './log';
 
 const JWT =
   'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ1c2VyLTEiLCJleHAiOjE3MDAwMDAwMDB9.c2lnbmF0dXJl';
@@ -120,5 +120,25 @@ describe('log', () => {
     const detail = { access_token: 'opaque-token-1' };
     log.info('x', detail);
     expect(detail.access_token).toBe('opaque-token-1');
+  });
+});
+
+describe('redactConsole', () => {
+  it('puts the replacement in front of every method of a console, once', () => {
+    const sink = { log: jest.fn(), table: jest.fn(), level: 'verbose' };
+    const target = sink as unknown as Console;
+    const { log: originalLog, table: originalTable } = sink;
+    redactConsole(target);
+    redactConsole(target);
+
+    target.log(`session of ${EMAIL}`, { refresh_token: 'opaque-token-1' });
+    target.table([{ token: JWT }]);
+
+    expect(originalLog).toHaveBeenCalledWith('session of [redacted]', {
+      refresh_token: '[redacted]',
+    });
+    expect(originalTable).toHaveBeenCalledWith([{ token: '[redacted]' }]);
+    expect(originalLog).toHaveBeenCalledTimes(1);
+    expect(sink.level).toBe('verbose');
   });
 });

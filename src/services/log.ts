@@ -1,5 +1,7 @@
 // The one way the app writes to the developer log. Whatever it is given, it never writes a
 // token, a password or an e-mail address: those are replaced before the console sees them.
+// React, the platform and libraries write to the console themselves (a drawing failure, an
+// uncaught error), so the entry also puts the same replacement in front of the console.
 
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
@@ -69,10 +71,32 @@ function redactValue(value: unknown, ancestors: Set<object>, depth: number): unk
 type Level = 'info' | 'warn' | 'error';
 
 function write(level: Level, message: string, details: unknown[]): void {
-  console[level](
-    redactText(message),
-    ...details.map((detail) => redactValue(detail, new Set(), 0)),
-  );
+  console[level](redactText(message), ...redactAll(details));
+}
+
+const redactAll = (values: unknown[]) => values.map((value) => redactValue(value, new Set(), 0));
+
+const redactedConsoles = new WeakSet<object>();
+
+/**
+ * Makes every method of `target` write redacted copies of what it is given, whoever calls it.
+ * Called once by the entry, before anything can log; a second call changes nothing.
+ */
+export function redactConsole(target: Console = console): void {
+  if (redactedConsoles.has(target)) return;
+  redactedConsoles.add(target);
+  const methods = target as unknown as Record<string, unknown>;
+  // Own members on a device or in a browser, a class's on Node.
+  const names = new Set<string>();
+  for (let layer: object | null = target; layer && layer !== Object.prototype;) {
+    Object.getOwnPropertyNames(layer).forEach((name) => names.add(name));
+    layer = Object.getPrototypeOf(layer) as object | null;
+  }
+  for (const name of names) {
+    const original = methods[name];
+    if (name === 'constructor' || typeof original !== 'function') continue;
+    methods[name] = (...values: unknown[]) => original.apply(target, redactAll(values));
+  }
 }
 
 export const log = {

@@ -5,8 +5,10 @@ import { Linking } from 'react-native';
 // an http or https scheme in any case, followed by a non-empty, well-formed host.
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
-// Forbidden domain code points, after percent-decoding.
-const FORBIDDEN_IN_HOST = /[\u0000-\u0020#%/:<>?@[\\\]^|\u007f]/;
+// Forbidden domain code points, after percent-decoding, and the characters that domain-name
+// mapping turns into a space or refuses: other controls and spaces, direction marks and overrides.
+const FORBIDDEN_IN_HOST =
+  /[\u0000-\u0020#%/:<>?@[\\\]^|\u007f-\u00a0\u1680\u180e\u2000-\u200a\u200e\u200f\u2028-\u202f\u205f\u2066-\u2069\u3000]/;
 const IPV6 = /^\[[0-9A-Fa-f:.]*:[0-9A-Fa-f:.]*\]$/;
 
 const isSpaceOrControl = (text: string, index: number) => text.charCodeAt(index) <= 0x20;
@@ -36,12 +38,15 @@ function isValidPort(port: string): boolean {
   return port === '' || (/^\d+$/.test(port) && Number(port) <= 65535);
 }
 
-/** True for an absolute http or https address that the system may be asked to open. */
-export function isOpenableUrl(url: unknown): boolean {
-  if (typeof url !== 'string') return false;
+/**
+ * The address as the system is to receive it, or null when it may not be opened: an absolute
+ * http or https address, without the blanks and line breaks a parser ignores.
+ */
+function openableText(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
   const text = stripIgnored(url);
   const scheme = SCHEME.exec(text)?.[1].toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') return false;
+  if (scheme !== 'http' && scheme !== 'https') return null;
 
   // For these schemes slashes and backslashes before the authority are all read as "//".
   const afterScheme = text.slice(scheme.length + 1).replace(/^[/\\]*/, '');
@@ -50,14 +55,24 @@ export function isOpenableUrl(url: unknown): boolean {
   const portAt = hostAndPort.lastIndexOf(':');
   const hasPort = portAt > hostAndPort.lastIndexOf(']');
   const host = hasPort ? hostAndPort.slice(0, portAt) : hostAndPort;
-  return isValidHost(host) && (!hasPort || isValidPort(hostAndPort.slice(portAt + 1)));
+  const valid = isValidHost(host) && (!hasPort || isValidPort(hostAndPort.slice(portAt + 1)));
+  return valid ? text : null;
 }
 
-/** Opens an http or https address with the system; true when the system accepted it. */
+/** True for an absolute http or https address that the system may be asked to open. */
+export function isOpenableUrl(url: unknown): boolean {
+  return openableText(url) !== null;
+}
+
+/**
+ * Opens an http or https address with the system; true when the system accepted it. The system
+ * gets the text that was checked, so it cannot read another scheme or host into it.
+ */
 export async function openExternalUrl(url: unknown): Promise<boolean> {
-  if (!isOpenableUrl(url)) return false;
+  const text = openableText(url);
+  if (text === null) return false;
   try {
-    await Linking.openURL(url as string);
+    await Linking.openURL(text);
     return true;
   } catch {
     // No handler, or the system refused: the caller shows nothing either way.

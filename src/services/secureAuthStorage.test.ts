@@ -270,6 +270,46 @@ describe('secureAuthStorage interrupted writes', () => {
     },
   );
 
+  it.each<[string, string, string]>([
+    ['parts to other parts', 'a'.repeat(5000), 'b'.repeat(7000)],
+    ['parts to a short value', 'a'.repeat(7000), 'b'.repeat(100)],
+    ['a short value to parts', 'a'.repeat(100), 'b'.repeat(5000)],
+  ])(
+    'after a write from %s cut at any step, the next write or removal leaves no stray part',
+    async (_case, old, next) => {
+      await secureAuthStorage.setItem(KEY, old);
+      const snapshot = new Map(store.items);
+      const steps = await changesOf(() => secureAuthStorage.setItem(KEY, next));
+
+      for (let cut = 0; cut <= steps; cut += 1) {
+        for (const [then, expected] of [
+          [() => secureAuthStorage.setItem(KEY, 'c'.repeat(3000)), () => keysInUse(KEY)],
+          [() => secureAuthStorage.removeItem(KEY), () => []],
+        ] as const) {
+          // Given parts of a cut write that no manifest names
+          store.items.clear();
+          snapshot.forEach((value, key) => store.items.set(key, value));
+          cutAfter(cut);
+          await secureAuthStorage.setItem(KEY, next).catch(() => undefined);
+          cutAfter(Infinity);
+
+          await then();
+          expect(keysOf(KEY)).toEqual(expected());
+        }
+      }
+    },
+  );
+
+  it.each(['chunks:x', 'chunks:1:10', 'inline:x'])(
+    'a removal deletes the parts that a key holding %p no longer names',
+    async (head) => {
+      await secureAuthStorage.setItem(KEY, 'a'.repeat(7000));
+      store.items.set(KEY, head);
+      await secureAuthStorage.removeItem(KEY);
+      expect(keysOf(KEY)).toEqual([]);
+    },
+  );
+
   it('reads back a value stored in today’s layout', async () => {
     const value = 'é'.repeat(3000);
     storeTodaysLayout(value);

@@ -65,10 +65,19 @@ function parseManifest(head: string | null): Manifest | null {
     : null;
 }
 
-async function removeParts(key: string, manifest: Manifest | null): Promise<void> {
-  if (!manifest) return;
-  for (let index = 0; index < manifest.count; index += 1) {
-    await SecureStore.deleteItemAsync(partKey(key, manifest.set, index));
+// Parts are written from the first up and deleted from the last down, so whatever is left of a
+// set after a cut-off write or removal is a run from its first name: counting up to the first
+// missing part finds every one, also those no manifest names any longer (they may hold tokens).
+async function partCount(key: string, set: PartSet, from: number): Promise<number> {
+  let index = from;
+  while ((await SecureStore.getItemAsync(partKey(key, set, index))) !== null) index += 1;
+  return index;
+}
+
+/** Deletes the parts of `set` from index `from` on. */
+async function removeParts(key: string, set: PartSet, from = 0): Promise<void> {
+  for (let index = (await partCount(key, set, from)) - 1; index >= from; index -= 1) {
+    await SecureStore.deleteItemAsync(partKey(key, set, index));
   }
 }
 
@@ -96,7 +105,8 @@ async function write(key: string, value: string): Promise<void> {
   const inline = INLINE + value;
   if (utf8Length(inline) <= VALUE_LIMIT) {
     await SecureStore.setItemAsync(key, inline);
-    await removeParts(key, previous);
+    await removeParts(key, 'a');
+    await removeParts(key, 'b');
     return;
   }
   const parts = splitByBytes(value, VALUE_LIMIT);
@@ -109,13 +119,14 @@ async function write(key: string, value: string): Promise<void> {
     await SecureStore.setItemAsync(partKey(key, next.set, index), part);
   }
   await SecureStore.setItemAsync(key, manifestText(next));
-  await removeParts(key, previous);
+  await removeParts(key, next.set === 'a' ? 'b' : 'a');
+  await removeParts(key, next.set, next.count);
 }
 
 async function remove(key: string): Promise<void> {
-  const previous = parseManifest(await SecureStore.getItemAsync(key));
   await SecureStore.deleteItemAsync(key);
-  await removeParts(key, previous);
+  await removeParts(key, 'a');
+  await removeParts(key, 'b');
 }
 
 // A write spans several store calls; two writes must not interleave their parts.

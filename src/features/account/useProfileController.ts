@@ -13,5 +13,7 @@ export function useProfileController(): ProfileController {
   const userEmail = useAuthStore((s) => s.user?.email);
   const sessionEmail = useAuthStore((s) => s.session?.user?.email);
   const { logout, isLoading } = useAuthController();
-  return { email: userEmail || sessionEmail || '', logout, isLoggingOut: isLoading };
+  // An answer of the auth service is shown only where it is text.
+  const email = [userEmail, sessionEmail].find((value) => typeof value === 'string' && value);
+  return { email: email ?? '', logout, isLoggingOut: isLoading };
 }
