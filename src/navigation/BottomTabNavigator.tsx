@@ -9,9 +9,9 @@ import { Colors } from '../ui/colors';
 import { Typography } from '../ui/typography';
 import { EventsStackNavigator } from './EventsStackNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
+import { RiskStackNavigator } from './RiskStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
 import type { TabParamList } from './types';
-import { UnavailableScreen } from './UnavailableScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -40,7 +40,7 @@ const TABS: readonly TabEntry[] = [
     name: 'RiskTab',
     label: 'Risques',
     icon: { focused: 'globe', idle: 'globe-outline' },
-    component: UnavailableScreen,
+    component: RiskStackNavigator,
   },
   {
     name: 'SavedTab',
