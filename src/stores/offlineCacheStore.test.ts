@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { anArticle } from '../testing/anArticle';
-import { OFFLINE_CACHE_KEY, withKeptFeed, type KeptFeed } from './offlineCacheStore';
+import {
+  OFFLINE_CACHE_KEY,
+  withKeptCountries,
+  withKeptFeed,
+  type KeptFeed,
+  type KeptLists,
+} from './offlineCacheStore';
 
 type StoreModule = typeof import('./offlineCacheStore');
 
@@ -62,13 +68,13 @@ describe('withKeptFeed', () => {
       [],
     ],
   ])('%s', (_case, before, query, limits, after) => {
-    const lists = { feeds: before.map((name) => kept(name)) };
+    const lists = { feeds: before.map((name) => kept(name)), countries: null };
     expect(queries(withKeptFeed(lists, kept(query), limits).feeds)).toEqual(after);
   });
 
   it('keeps ten queries and half a megabyte by default', () => {
     const eleven = 'abcdefghijk'.split('');
-    let lists = { feeds: [] as KeptFeed[] };
+    let lists: KeptLists = { feeds: [], countries: null };
     for (const query of eleven) lists = withKeptFeed(lists, kept(query));
     expect(queries(lists.feeds)).toEqual(eleven.slice(1).reverse());
 
@@ -80,6 +86,35 @@ describe('withKeptFeed', () => {
       lists = withKeptFeed(lists, page);
     }
     expect(queries(lists.feeds)).toEqual(['z', 'y']);
+  });
+});
+
+describe('withKeptCountries', () => {
+  const countries = {
+    value: [
+      { country_code: 'FR', country_name: 'France', overall_score: 35, active_events_count: 2 },
+    ],
+    savedAt: 1,
+  };
+  const feedSize = JSON.stringify(kept('a')).length;
+  const countriesSize = JSON.stringify(countries).length;
+
+  it.each<[string, number, string[], boolean]>([
+    ['keeps the list beside the pages that fit', 2 * feedSize + countriesSize, ['b', 'a'], true],
+    ['drops the oldest page to make room', feedSize + countriesSize, ['b'], true],
+    ['keeps no list too large on its own', countriesSize - 1, [], false],
+  ])('%s', (_case, chars, feeds, keptList) => {
+    const lists = { feeds: [kept('b'), kept('a')], countries: null };
+    const after = withKeptCountries(lists, countries, { feeds: 10, chars });
+    expect(queries(after.feeds)).toEqual(feeds);
+    expect(after.countries).toEqual(keptList ? countries : null);
+  });
+
+  it('drops the pages before the list when a new page needs the room', () => {
+    const lists = { feeds: [kept('a')], countries };
+    const after = withKeptFeed(lists, kept('b'), { feeds: 10, chars: feedSize + countriesSize });
+    expect(queries(after.feeds)).toEqual(['b']);
+    expect(after.countries).toEqual(countries);
   });
 });
 
@@ -95,6 +130,25 @@ describe('the kept pages', () => {
     expect(copy?.savedAt).toEqual(expect.any(Number));
     expect(queries(next.useOfflineCacheStore.getState().feeds)).toEqual(['q2', 'q1']);
     await expect(next.keptFeed('q3')).resolves.toBeNull();
+  });
+
+  it('keep the country list for the next launch, read back through the mapping of an answer', async () => {
+    const france = {
+      country_code: 'FR',
+      country_name: 'France',
+      overall_score: 35,
+      active_events_count: 0,
+    };
+    await launch().keepCountries([france]);
+    const stored = JSON.parse((await AsyncStorage.getItem(OFFLINE_CACHE_KEY))!);
+    stored.state.countries.value.push({ country_code: 'XX', overall_score: 'haut' }, 'rien');
+    await AsyncStorage.setItem(OFFLINE_CACHE_KEY, JSON.stringify(stored));
+
+    const copy = await launch().keptCountries();
+    expect(copy?.value).toEqual([
+      france,
+      { country_code: 'XX', country_name: '', overall_score: null, active_events_count: 0 },
+    ]);
   });
 
   it('are not lost when a page is kept before the stored ones are read back', async () => {

@@ -9,6 +9,7 @@ import {
   type RecordedRequest,
   type Reply,
 } from '../../testing/loopbackServer';
+import { switchableNetwork } from '../../testing/network';
 import { installRealFetch } from '../../testing/realFetch';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
@@ -18,12 +19,11 @@ type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
 type Route = FeedStackScreenProps<'Feed'>['route'];
 
 installRealFetch();
+const network = switchableNetwork();
 
 let server: LoopbackServer;
 let FeedScreen: ScreenModule['FeedScreen'];
 let cache: CacheModule;
-// The HTTP client failing before any answer, as it does without a network.
-let connected = true;
 let reply: (request: RecordedRequest) => Reply;
 
 function page(prefix: string, count = 2) {
@@ -38,14 +38,10 @@ beforeAll(async () => {
     FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
     cache = require('../../stores/offlineCacheStore') as CacheModule;
   });
-  const realFetch = global.fetch;
-  global.fetch = (input, init) =>
-    connected ? realFetch(input, init) : Promise.reject(new TypeError('Network request failed'));
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
-  connected = true;
   reply = () => ({ body: page('a') });
   act(() => cache.useOfflineCacheStore.setState({ feeds: [] }));
 });
@@ -72,7 +68,7 @@ async function visitedOnline() {
 describe('a start without any answer', () => {
   it('shows the kept first page under the offline banner, and opens an article whole', async () => {
     await visitedOnline();
-    connected = false;
+    network.disconnect();
     const { navigate } = renderFeed();
 
     expect(await screen.findByText("Hors ligne · mis à jour à l'instant")).toBeOnTheScreen();
@@ -91,7 +87,7 @@ describe('a start without any answer', () => {
 
   it('shows the error state when nothing was kept for the query', async () => {
     await visitedOnline();
-    connected = false;
+    network.disconnect();
     renderFeed();
     expect(await screen.findByText("Hors ligne · mis à jour à l'instant")).toBeOnTheScreen();
 
@@ -102,11 +98,11 @@ describe('a start without any answer', () => {
 
   it('recovers on "Réessayer" once answers come back: the new page replaces the kept one', async () => {
     await visitedOnline();
-    connected = false;
+    network.disconnect();
     renderFeed();
     await screen.findByText("Hors ligne · mis à jour à l'instant");
 
-    connected = true;
+    network.reconnect();
     reply = () => ({ body: page('b') });
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
 
