@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Chip } from '../../ui/Chip';
 import { Colors } from '../../ui/colors';
 import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
-import { Typography } from '../../ui/typography';
 import { FEED_FILTERS } from './feedFilters';
 
 type FilterBarProps = {
@@ -20,28 +19,14 @@ export function FilterBar({ selectedCategory, onCategoryChange }: FilterBarProps
         style={styles.scroller}
         contentContainerStyle={styles.row}
       >
-        {FEED_FILTERS.map(({ label, category }) => {
-          const active = category === selectedCategory;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => onCategoryChange(category)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
-              style={[styles.chip, active && styles.chipActive]}
-            >
-              <Text
-                variant="caption"
-                color={active ? Colors.accent.primary : Colors.text.secondary}
-                style={[styles.label, active && styles.labelActive]}
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {FEED_FILTERS.map(({ label, category }) => (
+          <Chip
+            key={label}
+            label={label}
+            selected={category === selectedCategory}
+            onPress={() => onCategoryChange(category)}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -59,24 +44,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
     gap: Spacing.xs,
-  },
-  chip: {
-    borderRadius: 16,
-    paddingVertical: Spacing.xs,
-    paddingHorizontal: Spacing.sm,
-    backgroundColor: Colors.bg.tertiary,
-    borderWidth: 1,
-    borderColor: Colors.bg.surface,
-  },
-  chipActive: {
-    backgroundColor: Colors.accent.muted,
-    borderColor: Colors.accent.primary,
-  },
-  label: {
-    fontSize: Typography.size.xs,
-    fontWeight: Typography.weight.medium,
-  },
-  labelActive: {
-    fontWeight: Typography.weight.semibold,
   },
 });

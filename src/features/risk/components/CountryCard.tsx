@@ -10,6 +10,7 @@ import { riskColor } from '../../../ui/riskColor';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
+import { changeColor, changeText } from '../scoreChange';
 import { scoreText } from '../scoreText';
 
 type TrendIcon = { name: ComponentProps<typeof Ionicons>['name']; color: string; label: string };
@@ -31,10 +32,16 @@ function trendIcon(trend: string | undefined): TrendIcon {
 
 type CountryCardProps = {
   country: Country;
+  /** How far the score moved since the reader's last visit, when it moved by 1 or more. */
+  change?: number | null;
   onPress: (country: Country) => void;
 };
 
-export const CountryCard = memo(function CountryCard({ country, onPress }: CountryCardProps) {
+export const CountryCard = memo(function CountryCard({
+  country,
+  change = null,
+  onPress,
+}: CountryCardProps) {
   const trend = trendIcon(country.trend);
   return (
     <Pressable
@@ -54,6 +61,11 @@ export const CountryCard = memo(function CountryCard({ country, onPress }: Count
             </Text>
           </View>
           <View style={styles.scoreRow}>
+            {change !== null ? (
+              <Text variant="caption" color={changeColor(change)} style={styles.change}>
+                {changeText(change)}
+              </Text>
+            ) : null}
             <Text style={[styles.score, { color: riskColor(country.overall_score) }]}>
               {scoreText(country.overall_score)}
             </Text>
@@ -112,5 +124,8 @@ const styles = StyleSheet.create({
   },
   events: {
     marginTop: Spacing.sm,
+  },
+  change: {
+    fontWeight: Typography.weight.semibold,
   },
 });
