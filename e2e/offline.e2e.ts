@@ -76,4 +76,25 @@ test.describe('starting without a network', () => {
     await expect(page.getByRole('button', { name: first.title })).toHaveCount(0);
     await expect(page.getByText(/^Hors ligne/)).toHaveCount(0);
   });
+
+  test('a reload with the backend stopped shows the kept country list in Risques', async ({
+    page,
+    openApp,
+  }) => {
+    const response = await fetch(`${process.env.E2E_BACKEND_URL}/functions/v1/countries`);
+    const [first] = ((await response.json()) as { countries: { country_name: string }[] })
+      .countries;
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    await page.getByRole('tab', { name: /Risques/ }).click();
+    await expect(page.getByRole('button', { name: first.country_name, exact: true })).toBeVisible();
+    await expect.poll(() => keptCopy(page)).toContain(first.country_name);
+
+    await stopBackend(page);
+    await page.reload();
+    await page.getByRole('tab', { name: /Risques/ }).click();
+
+    await expect(page.getByRole('button', { name: first.country_name, exact: true })).toBeVisible();
+    // The Intel tab below shows its own kept page: one banner on each screen.
+    await expect(page.getByText(/^Hors ligne · mis à jour /)).toHaveCount(2);
+  });
 });
