@@ -20,6 +20,8 @@ export type BackendState = {
   accounts: Accounts;
   alerts: AlertRecord[];
   pushRegistrations: PushRegistration[];
+  /** Overall scores set through the test routes, by country code, over those of the seed. */
+  countryScores: Record<string, number>;
 };
 
 /** A fresh state holding only the seed: the demo account and its alerts. */
@@ -28,5 +30,6 @@ export function seedState(config: AccountsConfig, demoUser: UserRow): BackendSta
     accounts: new Accounts(config, [demoUser]),
     alerts: DEMO_ALERTS.map((alert) => ({ ...alert, user_id: demoUser.id })),
     pushRegistrations: [],
+    countryScores: {},
   };
 }

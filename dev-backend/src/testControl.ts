@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { BackendContext } from './context';
+import { COUNTRIES } from './seed/countries';
 import {
   header,
   HttpError,
@@ -137,6 +138,19 @@ function addFault(req: BackendRequest, ctx: BackendContext) {
   return json(201, { fault });
 }
 
+function setCountryScore(req: BackendRequest, ctx: BackendContext) {
+  const code = req.params.code.toUpperCase();
+  if (!COUNTRIES.some((country) => country.country_code === code)) {
+    throw new HttpError(404, `Pays inconnu : ${req.params.code}`);
+  }
+  const score = readJsonObject(req).overall_score;
+  if (typeof score !== 'number' || !Number.isFinite(score) || score < 0 || score > 100) {
+    throw new HttpError(400, 'overall_score doit être un nombre entre 0 et 100');
+  }
+  ctx.state.countryScores[code] = score;
+  return noContent();
+}
+
 function createSession(req: BackendRequest, ctx: BackendContext) {
   const { email } = readJsonObject(req);
   if (typeof email !== 'string') throw new HttpError(400, 'email est requis');
@@ -194,4 +208,5 @@ export const testRoutes: Route[] = [
     },
   },
   { method: 'POST', path: '/sessions', handle: createSession },
+  { method: 'POST', path: '/countries/:code/score', handle: setCountryScore },
 ];

@@ -12,6 +12,7 @@ describe('without test mode', () => {
     ['POST', '/__test/reset'],
     ['POST', '/__test/sessions'],
     ['GET', '/__test/push-registrations'],
+    ['POST', '/__test/countries/FR/score'],
   ])('%s %s is an unknown route', async (method, path) => {
     const body = method === 'GET' ? undefined : { path: '/functions/v1/events', email: DEMO.email };
     const { status } = await api.call(method, path, { body });
@@ -222,6 +223,41 @@ describe('with test mode', () => {
     expect(alerts.body.alerts.map((alert) => alert.country_code)).toEqual(['UA', 'TW']);
     expect((await api.call('GET', '/__test/push-registrations')).body).toEqual({
       registrations: [],
+    });
+  });
+
+  describe('POST /__test/countries/{code}/score', () => {
+    const scoreOf = async (path: string, code: string) => {
+      const { body } = await api.call<{
+        countries: { country_code: string; overall_score: number }[];
+      }>('GET', path);
+      return body.countries.find((country) => country.country_code === code)?.overall_score;
+    };
+
+    it('sets the score of the list and of the detail until the next reset', async () => {
+      const before = await scoreOf('/functions/v1/countries', 'FR');
+
+      const set = await api.call('POST', '/__test/countries/fr/score', {
+        body: { overall_score: 71 },
+      });
+      const detail = await api.call<{ overall_score: number }>(
+        'GET',
+        '/functions/v1/countries/FR/risk',
+      );
+
+      expect(set.status).toBe(204);
+      expect(await scoreOf('/functions/v1/countries', 'FR')).toBe(71);
+      expect(detail.body.overall_score).toBe(71);
+      await api.call('POST', '/__test/reset');
+      expect(await scoreOf('/functions/v1/countries', 'FR')).toBe(before);
+    });
+
+    it.each([
+      ['/__test/countries/FR/score', { overall_score: 101 }, 400],
+      ['/__test/countries/FR/score', { overall_score: '71' }, 400],
+      ['/__test/countries/XX/score', { overall_score: 50 }, 404],
+    ])('%s with %j answers %i', async (path, body, expected) => {
+      expect((await api.call('POST', path, { body })).status).toBe(expected);
     });
   });
 

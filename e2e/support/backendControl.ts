@@ -50,6 +50,11 @@ export class BackendControl {
     return this.call('DELETE', '/requests');
   }
 
+  /** Gives a seeded country another overall score, in the list and the detail, until reset. */
+  setCountryScore(code: string, overallScore: number) {
+    return this.call('POST', `/countries/${code}/score`, { overall_score: overallScore });
+  }
+
   /** A fresh, valid session for an existing account. */
   session(email: string) {
     return this.call('POST', '/sessions', { email });

@@ -22,7 +22,13 @@ const KEY_VALUE_KEYS = [
   'intel-store',
   '@kestrova:saved_articles',
   '@kestrova:followed_topics',
+  '@kestrova:offline_cache',
+  '@kestrova:risk_seen',
+  '@kestrova:reading_balance',
 ];
+// The kept lists are only a copy of what the backend sent: the next first page that lands
+// replaces a copy that cannot be read.
+const REBUILT_KEYS = new Set(['@kestrova:offline_cache']);
 const ONBOARDING_DONE = JSON.stringify({ state: { onboardingCompleted: true }, version: 1 });
 
 // What a damaged, half-written or tampered key-value store may hold.
@@ -121,8 +127,10 @@ function startApp() {
   render(<app.App />);
 }
 
+/** What the device holds, but for the copies the app may rebuild. */
 async function keyValueStore() {
-  return new Map(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => !REBUILT_KEYS.has(key));
+  return new Map(await AsyncStorage.multiGet(keys));
 }
 
 const crashShown = () => screen.queryByText('CRASH Kestrova');

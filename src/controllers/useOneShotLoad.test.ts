@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { NoAnswerError } from '../services/request';
+import type { OfflineCopy } from './offlineCopy';
 import { useOneShotLoad } from './useOneShotLoad';
 
 type Answer = { value: string[] } | { failure: unknown };
@@ -151,4 +153,47 @@ it('drops a refresh overtaken by a newer one', async () => {
   expect(result.current).toMatchObject({ data: ['a'], isRefreshing: true });
   await settle(3, { value: ['newer'] });
   expect(result.current).toMatchObject({ data: ['newer'], isRefreshing: false });
+});
+
+describe('a kept copy', () => {
+  const SAVED_AT = 1_700_000_000_000;
+  const copy = () => ({
+    keep: jest.fn(),
+    read: jest.fn(async () => ({ value: ['kept'], savedAt: SAVED_AT })),
+  });
+
+  function renderWithCopy(load: () => Promise<string[]>, offlineCopy: OfflineCopy<string[]>) {
+    return renderHook(() =>
+      useOneShotLoad({
+        load,
+        initialData: [] as string[],
+        queryKey: 'countries',
+        loadFallback: 'Erreur de chargement',
+        offlineCopy,
+      }),
+    );
+  }
+
+  it.each<[string, string[], unknown, number | null]>([
+    ['no answer at all', ['kept'], new NoAnswerError(new TypeError('Failed to fetch')), SAVED_AT],
+    ['an answered failure', [], new Error('Countries fetch failed: 503'), null],
+  ])('after %s shows %j', async (_case, data, failure, offlineSince) => {
+    const { load, settle } = heldLoads();
+    const { result } = renderWithCopy(load, copy());
+    await settle(1, { failure });
+    expect(result.current).toMatchObject({ data, offlineSince, isLoading: false });
+    expect(result.current.error).not.toBeNull();
+  });
+
+  it('keeps each answer; one that lands after the copy takes its place', async () => {
+    const { load, settle } = heldLoads();
+    const offlineCopy = copy();
+    const { result } = renderWithCopy(load, offlineCopy);
+    await settle(1, { failure: new NoAnswerError(new TypeError('Failed to fetch')) });
+    trigger(result.current.refresh);
+    await settle(2, { value: ['fresh'] });
+
+    expect(result.current).toMatchObject({ data: ['fresh'], offlineSince: null, error: null });
+    expect(offlineCopy.keep.mock.calls).toEqual([[['fresh']]]);
+  });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { keptCopyFor, type OfflineCopy } from './offlineCopy';
 import { useLatestGuard } from './useLatestGuard';
 import { useLoadAndRefresh, type RunOutcome } from './useLoadAndRefresh';
 
@@ -8,6 +9,8 @@ export type OneShotLoad<T> = {
   isLoading: boolean;
   isRefreshing: boolean;
   error: string | null;
+  /** When `data` is a kept copy, because the load got no answer at all: when it landed. */
+  offlineSince: number | null;
   refresh: () => Promise<void>;
 };
 
@@ -21,6 +24,8 @@ export type OneShotLoadOptions<T> = {
   loadFallback: string;
   /** The error when a refresh fails without a message; the load's when not given. */
   refreshFallback?: string;
+  /** Keeps each answer that lands, and stands in for a load that gets no answer at all. */
+  offlineCopy?: OfflineCopy<T>;
 };
 
 /**
@@ -30,6 +35,7 @@ export type OneShotLoadOptions<T> = {
 export function useOneShotLoad<T>(options: OneShotLoadOptions<T>): OneShotLoad<T> {
   const { queryKey, loadFallback, refreshFallback = loadFallback } = options;
   const [data, setData] = useState<T>(options.initialData);
+  const [offlineSince, setOfflineSince] = useState<number | null>(null);
 
   // Runs always ask with the options of the latest render.
   const latest = useRef(options);
@@ -39,27 +45,37 @@ export function useOneShotLoad<T>(options: OneShotLoadOptions<T>): OneShotLoad<T
   const runs = useLatestGuard();
   // The key whose answer `data` holds.
   const shownKey = useRef<string | null>(null);
+  // Whether `data` holds an answer of that key, fresh or kept, rather than the initial value.
+  const holdsAnswer = useRef(false);
 
   const run = useCallback(async (): Promise<RunOutcome> => {
-    const { load, queryKey: key, initialData } = latest.current;
+    const { load, queryKey: key, initialData, offlineCopy } = latest.current;
     const isLatestRun = runs.start();
+    const show = (value: T, answered: boolean, keptSince: number | null) => {
+      shownKey.current = key;
+      holdsAnswer.current = answered;
+      setData(value);
+      setOfflineSince(keptSince);
+    };
     try {
       const value = await load();
       if (!isLatestRun()) return 'dropped';
-      shownKey.current = key;
-      setData(value);
+      show(value, true, null);
+      offlineCopy?.keep(value);
       return 'applied';
     } catch (failure) {
+      // An answer of this key already shown stays as it is; otherwise, without any answer, the
+      // kept copy takes the place of the error state.
+      const holdsOwn = shownKey.current === key && holdsAnswer.current;
+      const kept = !holdsOwn && isLatestRun() ? await keptCopyFor(offlineCopy, failure) : null;
       if (!isLatestRun()) return 'dropped';
+      if (kept !== null) show(kept.value, true, kept.savedAt);
       // The answer of another key must not show as if it were this one's.
-      if (shownKey.current !== key) {
-        shownKey.current = key;
-        setData(initialData);
-      }
+      else if (shownKey.current !== key) show(initialData, false, null);
       return { failure };
     }
   }, [runs]);
 
   const flags = useLoadAndRefresh({ queryKey, run, loadFallback, refreshFallback });
-  return { data, ...flags };
+  return { data, offlineSince, ...flags };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { keptCopyFor, type OfflineCopy } from './offlineCopy';
 import { useLatestGuard, type IsLatest } from './useLatestGuard';
 import { useLoadAndRefresh, type RunOutcome } from './useLoadAndRefresh';
 
@@ -10,6 +11,8 @@ export type PagedList<T> = {
   isLoadingMore: boolean;
   error: string | null;
   hasMore: boolean;
+  /** When the list shown is a kept copy, because its first page got no answer: when it landed. */
+  offlineSince: number | null;
   refresh: () => Promise<void>;
   loadMore: () => Promise<void>;
 };
@@ -25,6 +28,8 @@ export type PagedListOptions<T> = {
   loadFallback: string;
   /** The error when a refresh fails without a message. */
   refreshFallback: string;
+  /** Keeps each first page that lands, and stands in for one that gets no answer at all. */
+  offlineCopy?: OfflineCopy<T[]>;
 };
 
 /** What paging needs to know of the list in `data`, read between renders. */
@@ -49,6 +54,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [data, setData] = useState<T[]>([]);
   const [hasMore, setHasMore] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [offlineSince, setOfflineSince] = useState<number | null>(null);
 
   // The actions always ask with the options of the latest render.
   const latest = useRef(options);
@@ -65,14 +71,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   // must not hold up paging of the new one.
   const moreFor = useRef<IsLatest | null>(null);
 
-  const show = useCallback((next: Shown, page: T[]) => {
+  const show = useCallback((next: Shown, page: T[], keptSince: number | null) => {
     shown.current = next;
     setData(page);
     setHasMore(next.hasMore);
+    setOfflineSince(keptSince);
   }, []);
 
   const restart = useCallback(async (): Promise<RunOutcome> => {
-    const { fetchPage, pageSize, queryKey: key } = latest.current;
+    const { fetchPage, pageSize, queryKey: key, offlineCopy } = latest.current;
     const isCurrentList = lists.start();
     restarting.current = true;
     let page: T[] | undefined;
@@ -82,6 +89,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     } catch (caught) {
       failure = caught;
     }
+    // A list of this query already shown stays as it is; otherwise, without any answer, its
+    // kept copy takes the place of the error state.
+    const holdsList = shown.current.key === key && shown.current.length > 0;
+    const kept =
+      page === undefined && !holdsList && isCurrentList()
+        ? await keptCopyFor(offlineCopy, failure)
+        : null;
     if (!isCurrentList()) return 'dropped';
     restarting.current = false;
     if (moreFor.current !== null) {
@@ -90,12 +104,23 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     }
     // The next index moves only when a first page lands: after a failed refresh the list
     // shown is still the old one, and paging goes on from its end.
+    const showFirstPage = (list: T[], keptSince: number | null) =>
+      show(
+        { key, length: list.length, nextIndex: 1, hasMore: list.length >= pageSize },
+        list,
+        keptSince,
+      );
     if (page !== undefined) {
-      show({ key, length: page.length, nextIndex: 1, hasMore: page.length >= pageSize }, page);
+      showFirstPage(page, null);
+      offlineCopy?.keep(page);
       return 'applied';
     }
+    if (kept !== null) {
+      showFirstPage(kept.value, kept.savedAt);
+      return { failure };
+    }
     // The list of an earlier query must not show under this one as if it were its answer.
-    if (shown.current.key !== key) show({ ...NO_LIST, key }, []);
+    if (shown.current.key !== key) show({ ...NO_LIST, key }, [], null);
     return { failure };
   }, [lists, show]);
 
@@ -134,5 +159,5 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     }
   }, [lists]);
 
-  return { data, isLoadingMore, hasMore, ...flags, loadMore };
+  return { data, isLoadingMore, hasMore, offlineSince, ...flags, loadMore };
 }

@@ -280,6 +280,18 @@ describe('no connection', () => {
       clientMessage,
     );
   });
+
+  it('tells a request without any answer from an answered failure', async () => {
+    const closed = await startLoopbackServer();
+    await closed.close();
+    const offline = loadApp({ backend: closed.url, fresh: true }, () =>
+      jest.requireActual<typeof RequestModule>('./request'),
+    );
+    server.setResponder(() => ({ status: 503, body: {} }));
+
+    await expect(offline.request(endpoint())).rejects.toBeInstanceOf(offline.NoAnswerError);
+    await expect(api.request(endpoint())).rejects.not.toBeInstanceOf(api.NoAnswerError);
+  });
 });
 
 describe('path parameters', () => {

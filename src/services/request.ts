@@ -38,6 +38,27 @@ export type RequestInput = {
 
 export const NOT_AUTHENTICATED = 'Not authenticated';
 
+/**
+ * A request that got no answer at all (no connection, a refused or cut connection), as opposed
+ * to an answer with a failing status. It carries the HTTP client's own message.
+ */
+export class NoAnswerError extends Error {
+  constructor(cause: unknown) {
+    const message = (cause as { message?: unknown } | null)?.message;
+    super(typeof message === 'string' ? message : '', { cause });
+    this.name = 'NoAnswerError';
+  }
+}
+
+/** Sends the request; a failure to get any answer becomes a `NoAnswerError`. */
+async function send(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (failure) {
+    throw new NoAnswerError(failure);
+  }
+}
+
 type QueryValue = string | number | undefined | null;
 
 // Lone surrogates would make encodeURIComponent throw; URLSearchParams turns them into U+FFFD.
@@ -175,7 +196,7 @@ export async function request<T = unknown>(
   }
 
   // No time-out and no retry: a request without an answer fails with the HTTP client's message.
-  const response = await fetch(url, {
+  const response = await send(url, {
     method: endpoint.method,
     headers,
     body: input.body === undefined ? undefined : JSON.stringify(input.body),

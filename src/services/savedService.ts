@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mapToArticle, type Article } from './feed';
+import type { Article } from './feed';
+import { readStoredArticle } from './storedArticle';
 import { createTaskQueue } from './taskQueue';
 
 /** An article kept on the device; `savedAt` is absent only on entries stored without one. */
@@ -20,30 +21,12 @@ function hasId(entry: unknown, id: string): boolean {
   return isRecord(entry) && entry.id === id;
 }
 
-// A stored entry goes through the same mapping as a backend answer, so a member of the wrong
-// type reads as absent and no screen meets an object where it expects text. An entry without
-// a text id cannot be removed by id, so it is not listed.
+// An entry without a text id cannot be removed by id, so it is not listed.
 function readSavedArticle(entry: unknown): SavedArticle | null {
-  if (!isRecord(entry) || typeof entry.id !== 'string') return null;
-  const article = mapToArticle({
-    id: entry.id,
-    title: entry.title,
-    summary: entry.summary,
-    body: entry.body,
-    region: entry.region,
-    political_bias_score: entry.biasScore,
-    confidence_score: entry.confidenceScore,
-    read_time_minutes: entry.readTimeMinutes,
-    sources: entry.sources,
-    narrative_contradiction: entry.narrativeContradiction,
-    official_narrative: entry.officialNarrative,
-    background_context: entry.backgroundContext,
-    geopolitical_implications: entry.geopoliticalImplications,
-    generated_at: entry.publishedAt,
-    topic_slug: entry.topicSlug,
-    topic_label: entry.topicLabel,
-  });
-  return typeof entry.savedAt === 'string' ? { ...article, savedAt: entry.savedAt } : article;
+  const article = readStoredArticle(entry);
+  if (article === null) return null;
+  const { savedAt } = entry as { savedAt?: unknown };
+  return typeof savedAt === 'string' ? { ...article, savedAt } : article;
 }
 
 function parseStored(text: string | null): StoredList {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Chip, ChipRow } from './ChipRow';
+import { type ChipOption, ChipRow } from './ChipRow';
 import { Colors } from './colors';
 
-const CHIPS: readonly Chip<string>[] = [
+const CHIPS: readonly ChipOption<string>[] = [
   { label: 'Tout' },
   { label: 'Sécurité', value: 'SECURITY' },
 ];

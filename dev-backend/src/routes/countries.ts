@@ -6,9 +6,18 @@ import { EVENTS_NEWEST_FIRST } from '../seed/events';
 
 const RECENT_EVENTS = 5;
 
+// A score set in test mode stands in for the seed's, in the list and in the detail alike.
+function scored<T extends { country_code: string; overall_score: number }>(
+  country: T,
+  ctx: BackendContext,
+): T {
+  const score = ctx.state.countryScores[country.country_code];
+  return score === undefined ? country : { ...country, overall_score: score };
+}
+
 // The list carries no token: the app never sends one there, so none is looked at.
-function listCountries() {
-  const countries = COUNTRIES.map(({ breakdown: _breakdown, ...entry }) => entry);
+function listCountries(_req: BackendRequest, ctx: BackendContext) {
+  const countries = COUNTRIES.map(({ breakdown: _breakdown, ...entry }) => scored(entry, ctx));
   return json(200, { countries });
 }
 
@@ -20,7 +29,7 @@ function countryRisk(req: BackendRequest, ctx: BackendContext) {
   const recent_events = EVENTS_NEWEST_FIRST.filter((event) => event.country_code === code)
     .slice(0, RECENT_EVENTS)
     .map(({ id, title, event_date, severity }) => ({ id, title, event_date, severity }));
-  return json(200, { ...country, recent_events });
+  return json(200, { ...scored(country, ctx), recent_events });
 }
 
 export const countryRoutes: Route[] = [

@@ -14,6 +14,7 @@ import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
 import { LanguageSelector } from './LanguageSelector';
 import { ProfileFrame } from './ProfileFrame';
+import { ReadingBalanceCard } from './ReadingBalanceCard';
 import { useProfileController } from './useProfileController';
 
 const DELETE_LABEL = 'Supprimer mon compte';
@@ -69,6 +70,7 @@ export function AccountView() {
         </View>
       </Card>
       <LanguageSelector language={language} setLanguage={setLanguage} />
+      <ReadingBalanceCard />
       <Button label="Se déconnecter" variant="secondary" onPress={signOut} loading={isLoggingOut} />
       <Pressable
         onPress={() => void startDeletion()}

@@ -4,6 +4,7 @@ import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { ProfileFrame } from './ProfileFrame';
+import { ReadingBalanceCard } from './ReadingBalanceCard';
 
 /** The profile of a reader without a session: an invitation and the ways in. */
 export function GuestView() {
@@ -19,6 +20,7 @@ export function GuestView() {
         variant="secondary"
         onPress={() => navigation.navigate('Register')}
       />
+      <ReadingBalanceCard />
     </ProfileFrame>
   );
 }

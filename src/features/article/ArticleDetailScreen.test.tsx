@@ -8,6 +8,7 @@ import type { FeedStackScreenProps } from '../../navigation/types';
 import type { Article } from '../../services/feed';
 import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
 import { useIntelStore } from '../../stores/intelStore';
+import { useReadingBalanceStore } from '../../stores/readingBalanceStore';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 
 jest.mock('expo-speech', () => ({
@@ -248,4 +249,12 @@ describe('ArticleDetailScreen', () => {
     fireEvent.press(button('Annuler'));
     expect(screen.queryByText('APERÇU DE LA CARTE')).not.toBeOnTheScreen();
   });
+});
+
+it('counts the article shown in the reading balance of the device', async () => {
+  await useReadingBalanceStore.getState().clearHistory();
+  const eastern = { ...ARTICLE, biasScore: 70 };
+  await show(eastern);
+  await waitFor(() => expect(useReadingBalanceStore.getState().lastArticle).toEqual(eastern));
+  expect(useReadingBalanceStore.getState().weeks[0]).toMatchObject({ EASTERN: 1, WESTERN: 0 });
 });

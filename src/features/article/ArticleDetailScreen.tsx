@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeedStackScreenProps } from '../../navigation/types';
@@ -6,6 +6,7 @@ import { requestNotificationPermission } from '../../services/notifications';
 import { openExternalUrl } from '../../services/openExternalUrl';
 import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
+import { recordRead } from '../../stores/readingBalanceStore';
 import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
 import { formatDayMonthTime } from '../../ui/formatDate';
@@ -44,6 +45,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
   const tts = useTTSController(spoken, language);
   const { isSaved, toggleSave } = useArticleController(article);
   const [sharing, setSharing] = useState(false);
+  useEffect(() => recordRead(article), [article]);
 
   const slug = article.topicSlug ?? '';
   const following = useFollowedTopicsStore((state) => state.isFollowing(slug));

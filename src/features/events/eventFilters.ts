@@ -1,8 +1,8 @@
 import type { EventCategory, Severity } from '../../services/events';
-import type { Chip } from '../../ui/ChipRow';
+import type { ChipOption } from '../../ui/ChipRow';
 
 /** The first row of chips; a chip's value is sent to the events request. */
-export const CATEGORY_FILTERS: readonly Chip<EventCategory>[] = [
+export const CATEGORY_FILTERS: readonly ChipOption<EventCategory>[] = [
   { label: 'Tous' },
   { label: 'Politique', value: 'POLITICAL_INSTABILITY' },
   { label: 'Conflits', value: 'ARMED_CONFLICT' },
@@ -13,7 +13,7 @@ export const CATEGORY_FILTERS: readonly Chip<EventCategory>[] = [
 ];
 
 /** The second row. */
-export const SEVERITY_FILTERS: readonly Chip<Severity>[] = [
+export const SEVERITY_FILTERS: readonly ChipOption<Severity>[] = [
   { label: 'Tout' },
   { label: 'Bas', value: 'LOW' },
   { label: 'Moyen', value: 'MEDIUM' },

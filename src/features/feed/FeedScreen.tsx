@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { FeedStackScreenProps } from '../../navigation/types';
 import type { Article } from '../../services/feed';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
+import { OfflineBanner } from '../../ui/OfflineBanner';
 import { PagedListBody } from '../../ui/PagedListBody';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -94,6 +95,13 @@ export function FeedScreen({ navigation }: FeedStackScreenProps<'Feed'>) {
         isRefreshing={feed.isRefreshing}
       />
       <FilterBar selectedCategory={category} onCategoryChange={setCategory} />
+      {feed.offlineSince !== null && !feed.isLoading ? (
+        <OfflineBanner
+          since={feed.offlineSince}
+          onRetry={onRefresh}
+          isRetrying={feed.isRefreshing}
+        />
+      ) : null}
       <View style={styles.body}>{body}</View>
     </SafeArea>
   );

@@ -1,7 +1,7 @@
-import type { Chip } from '../../ui/ChipRow';
+import type { ChipOption } from '../../ui/ChipRow';
 
 /** The chips of the filter bar, each with the category sent to the feed. */
-export const FEED_FILTERS: readonly Chip<string>[] = [
+export const FEED_FILTERS: readonly ChipOption<string>[] = [
   { label: 'Tout' },
   { label: 'Géopolitique', value: 'GEOPOLITICS' },
   { label: 'Sécurité', value: 'SECURITY' },

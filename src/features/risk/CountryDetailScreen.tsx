@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { RiskStackScreenProps } from '../../navigation/types';
+import { seenScore, useRiskSeenStore } from '../../stores/riskSeenStore';
 import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
 import { EmptyState } from '../../ui/EmptyState';
@@ -17,6 +18,7 @@ const BELL_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<'CountryDetail'>) {
   const { countryCode, countryName } = route.params;
   const detail = useCountryDetail(countryCode);
+  const lastSeen = useRiskSeenStore((state) => seenScore(state.seen, countryCode));
   const goBack = () => navigation.goBack();
 
   if (detail.isLoading) {
@@ -68,7 +70,7 @@ export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<
         }
       />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <ScoreCard score={data.overall_score} trend={data.trend} />
+        <ScoreCard score={data.overall_score} trend={data.trend} lastSeen={lastSeen} />
         {data.breakdown !== undefined ? <BreakdownCard breakdown={data.breakdown} /> : null}
         {data.recent_events.length > 0 ? <RecentEventsCard events={data.recent_events} /> : null}
       </ScrollView>

@@ -12,9 +12,11 @@ import {
 
 import type { RiskStackScreenProps } from '../../navigation/types';
 import type { Country } from '../../services/countries';
+import { Chip } from '../../ui/Chip';
 import { Colors } from '../../ui/colors';
 import { EmptyState } from '../../ui/EmptyState';
 import { listLayout } from '../../ui/listLayout';
+import { OfflineBanner } from '../../ui/OfflineBanner';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SkeletonList } from '../../ui/SkeletonList';
@@ -24,13 +26,20 @@ import { Typography } from '../../ui/typography';
 import { CountryCard } from './components/CountryCard';
 import { filterCountries } from './filterCountries';
 import { useRiskController } from './useRiskController';
+import { useScoreChanges } from './useScoreChanges';
 
 const keyOf = (country: Country) => country.country_code;
 
 export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
   const countries = useRiskController();
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => filterCountries(countries.data, search), [countries.data, search]);
+  const changes = useScoreChanges(countries.data);
+  const [onlyChanges, setOnlyChanges] = useState(false);
+  const changesOnly = onlyChanges && changes.size > 0;
+  const shown = useMemo(() => {
+    const found = filterCountries(countries.data, search);
+    return changesOnly ? found.filter((country) => changes.has(country.country_code)) : found;
+  }, [countries.data, search, changesOnly, changes]);
 
   const openCountry = useCallback(
     (country: Country) =>
@@ -41,8 +50,14 @@ export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
     [navigation],
   );
   const renderCountry = useCallback<ListRenderItem<Country>>(
-    ({ item }) => <CountryCard country={item} onPress={openCountry} />,
-    [openCountry],
+    ({ item }) => (
+      <CountryCard
+        country={item}
+        change={changes.get(item.country_code) ?? null}
+        onPress={openCountry}
+      />
+    ),
+    [openCountry, changes],
   );
 
   const { refresh } = countries;
@@ -68,6 +83,7 @@ export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderCountry}
+        extraData={changes}
         refreshControl={
           <RefreshControl
             refreshing={countries.isRefreshing}
@@ -130,6 +146,22 @@ export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
           style={styles.searchInput}
         />
       </View>
+      {changes.size > 0 ? (
+        // Narrows the list to the countries whose score moved since the last visit.
+        <Chip
+          label={`Changements (${String(changes.size)})`}
+          selected={changesOnly}
+          onPress={() => setOnlyChanges((active) => !active)}
+          style={styles.changes}
+        />
+      ) : null}
+      {countries.offlineSince !== null && !countries.isLoading ? (
+        <OfflineBanner
+          since={countries.offlineSince}
+          onRetry={onRefresh}
+          isRetrying={countries.isRefreshing}
+        />
+      ) : null}
       <View style={styles.body}>{body}</View>
     </SafeArea>
   );
@@ -177,6 +209,11 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm + 2,
     color: Colors.text.primary,
     fontSize: Typography.size.base,
+  },
+  changes: {
+    alignSelf: 'flex-start',
+    marginHorizontal: Spacing.md,
+    marginBottom: Spacing.sm,
   },
   body: {
     flex: 1,

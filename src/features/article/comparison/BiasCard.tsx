@@ -6,7 +6,7 @@ import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
-import type { BiasConfig } from './biasConfigs';
+import type { BiasConfig } from '../../../ui/biasConfigs';
 import type { PerspectiveResult } from './useBiasComparison';
 
 type BiasCardProps = {

@@ -7,7 +7,7 @@ import { SafeArea } from '../../../ui/SafeArea';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { BiasCard } from './BiasCard';
-import { BIAS_CONFIGS } from './biasConfigs';
+import { BIAS_CONFIGS } from '../../../ui/biasConfigs';
 import { useBiasComparison } from './useBiasComparison';
 
 export function BiasComparisonScreen({

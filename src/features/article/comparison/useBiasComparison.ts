@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { failureMessage } from '../../../controllers/failureMessage';
 import { useLatestGuard } from '../../../controllers/useLatestGuard';
 import { fetchFeed, type Article } from '../../../services/feed';
-import { BIAS_CONFIGS, type BiasKey } from './biasConfigs';
+import type { BiasKey } from '../../../services/biasBands';
+import { BIAS_CONFIGS } from '../../../ui/biasConfigs';
 
 /** What one perspective shows, at the position of its entry in BIAS_CONFIGS. */
 export type PerspectiveResult = {

@@ -1,11 +1,15 @@
-const BANDS: readonly (readonly [upTo: number, marker: string])[] = [
-  [20, '🔴'],
-  [40, '🟠'],
-  [60, '\u2696\uFE0F'],
-  [80, '🔵'],
-];
+import { biasBand } from '../../../services/biasBands';
+import type { BiasLabel } from '../../../services/feed';
+
+const MARKERS: Readonly<Record<BiasLabel, string>> = {
+  LEFTIST: '🔴',
+  WESTERN: '🟠',
+  NEUTRAL: '\u2696\uFE0F',
+  EASTERN: '🔵',
+  RIGHTIST: '🟣',
+};
 
 /** The bias marker of a timeline card: red up to 20, then orange, scales, blue, and purple above 80. */
 export function getBiasEmoji(score: number): string {
-  return BANDS.find(([upTo]) => score <= upTo)?.[1] ?? '🟣';
+  return MARKERS[biasBand(score)];
 }

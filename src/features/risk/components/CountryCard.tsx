@@ -11,6 +11,7 @@ import { riskColor } from '../../../ui/riskColor';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
+import { changeColor, changeText } from '../scoreChange';
 import { scoreText } from '../scoreText';
 
 type TrendIcon = { name: ComponentProps<typeof Ionicons>['name']; color: string; label: string };
@@ -32,10 +33,16 @@ function trendIcon(trend: string | undefined): TrendIcon {
 
 type CountryCardProps = {
   country: Country;
+  /** How far the score moved since the reader's last visit, when it moved by 1 or more. */
+  change?: number | null;
   onPress: (country: Country) => void;
 };
 
-export const CountryCard = memo(function CountryCard({ country, onPress }: CountryCardProps) {
+export const CountryCard = memo(function CountryCard({
+  country,
+  change = null,
+  onPress,
+}: CountryCardProps) {
   const trend = trendIcon(country.trend);
   return (
     <PressableCard onPress={() => onPress(country)} accessibilityLabel={country.country_name}>
@@ -47,6 +54,11 @@ export const CountryCard = memo(function CountryCard({ country, onPress }: Count
           <MetaText compact>{country.country_code}</MetaText>
         </View>
         <View style={styles.scoreRow}>
+          {change !== null ? (
+            <Text variant="caption" color={changeColor(change)} style={styles.change}>
+              {changeText(change)}
+            </Text>
+          ) : null}
           <Text style={[styles.score, { color: riskColor(country.overall_score) }]}>
             {scoreText(country.overall_score)}
           </Text>
@@ -88,5 +100,8 @@ const styles = StyleSheet.create({
   },
   events: {
     marginTop: Spacing.sm,
+  },
+  change: {
+    fontWeight: Typography.weight.semibold,
   },
 });

@@ -5,6 +5,7 @@ import { Colors } from '../../../ui/colors';
 import { riskColor } from '../../../ui/riskColor';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
+import { changeColor, scoreChange } from '../scoreChange';
 import { scoreText } from '../scoreText';
 
 const TREND_LINES: Readonly<Record<string, string>> = {
@@ -23,9 +24,12 @@ function trendLine(trend: string | undefined): string {
 type ScoreCardProps = {
   score: number | null;
   trend?: string;
+  /** The score the reader saw at the last visit of the risk tab. */
+  lastSeen?: number;
 };
 
-export function ScoreCard({ score, trend }: ScoreCardProps) {
+export function ScoreCard({ score, trend, lastSeen }: ScoreCardProps) {
+  const change = scoreChange(lastSeen, score);
   return (
     <Card style={styles.card}>
       <Text style={[styles.score, { color: riskColor(score) }]}>{scoreText(score)}</Text>
@@ -35,6 +39,11 @@ export function ScoreCard({ score, trend }: ScoreCardProps) {
       <Text variant="caption" color={Colors.text.muted} style={styles.trend}>
         {trendLine(trend)}
       </Text>
+      {change !== null ? (
+        <Text variant="caption" color={changeColor(change)} style={styles.trend}>
+          {`Depuis votre dernière visite : ${String(lastSeen)} → ${scoreText(score)}`}
+        </Text>
+      ) : null}
     </Card>
   );
 }

@@ -1,6 +1,5 @@
-import { Colors } from '../../../ui/colors';
-
-export type BiasKey = 'WESTERN' | 'NEUTRAL' | 'EASTERN';
+import type { BiasKey } from '../services/biasBands';
+import { Colors } from './colors';
 
 /** One perspective of the comparison; `key` is what the feed is asked for as its bias. */
 export type BiasConfig = {

@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { anArticle } from '../testing/anArticle';
+import {
+  OFFLINE_CACHE_KEY,
+  withKeptCountries,
+  withKeptFeed,
+  type KeptFeed,
+  type KeptLists,
+} from './offlineCacheStore';
+
+type StoreModule = typeof import('./offlineCacheStore');
+
+/** Loads the store afresh, as a new launch of the app on the same device. */
+function launch() {
+  let loaded!: StoreModule;
+  jest.isolateModules(() => {
+    // The device's storage outlives the launch.
+    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+    loaded = jest.requireActual<StoreModule>('./offlineCacheStore');
+  });
+  return loaded;
+}
+
+const kept = (query: string, size = 1, savedAt = 1): KeptFeed => ({
+  query,
+  value: Array.from({ length: size }, (_, i) => anArticle({ id: `${query}-${i}` })),
+  savedAt,
+});
+
+const queries = (feeds: KeptFeed[]) => feeds.map((entry) => entry.query);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('withKeptFeed', () => {
+  const oneCopy = JSON.stringify(kept('a')).length;
+
+  it.each<[string, string[], string, { feeds: number; chars: number }, string[]]>([
+    ['puts a new query first', ['b', 'a'], 'c', { feeds: 10, chars: 1e6 }, ['c', 'b', 'a']],
+    [
+      'moves a query kept before to the front',
+      ['b', 'a'],
+      'a',
+      { feeds: 10, chars: 1e6 },
+      ['a', 'b'],
+    ],
+    [
+      'drops the oldest query past the count',
+      ['c', 'b', 'a'],
+      'd',
+      { feeds: 3, chars: 1e6 },
+      ['d', 'c', 'b'],
+    ],
+    [
+      'drops the oldest queries past the size',
+      ['c', 'b', 'a'],
+      'd',
+      { feeds: 10, chars: 2 * oneCopy },
+      ['d', 'c'],
+    ],
+    [
+      'keeps nothing that is too large on its own',
+      ['a'],
+      'b',
+      { feeds: 10, chars: oneCopy - 1 },
+      [],
+    ],
+  ])('%s', (_case, before, query, limits, after) => {
+    const lists = { feeds: before.map((name) => kept(name)), countries: null };
+    expect(queries(withKeptFeed(lists, kept(query), limits).feeds)).toEqual(after);
+  });
+
+  it('keeps ten queries and half a megabyte by default', () => {
+    const eleven = 'abcdefghijk'.split('');
+    let lists: KeptLists = { feeds: [], countries: null };
+    for (const query of eleven) lists = withKeptFeed(lists, kept(query));
+    expect(queries(lists.feeds)).toEqual(eleven.slice(1).reverse());
+
+    // About 20 KB an article: two pages of ten fit in half a megabyte, three do not.
+    const longBody = 'mot '.repeat(5000);
+    for (const query of ['x', 'y', 'z']) {
+      const page = kept(query, 10);
+      page.value = page.value.map((article) => ({ ...article, body: longBody }));
+      lists = withKeptFeed(lists, page);
+    }
+    expect(queries(lists.feeds)).toEqual(['z', 'y']);
+  });
+});
+
+describe('withKeptCountries', () => {
+  const countries = {
+    value: [
+      { country_code: 'FR', country_name: 'France', overall_score: 35, active_events_count: 2 },
+    ],
+    savedAt: 1,
+  };
+  const feedSize = JSON.stringify(kept('a')).length;
+  const countriesSize = JSON.stringify(countries).length;
+
+  it.each<[string, number, string[], boolean]>([
+    ['keeps the list beside the pages that fit', 2 * feedSize + countriesSize, ['b', 'a'], true],
+    ['drops the oldest page to make room', feedSize + countriesSize, ['b'], true],
+    ['keeps no list too large on its own', countriesSize - 1, [], false],
+  ])('%s', (_case, chars, feeds, keptList) => {
+    const lists = { feeds: [kept('b'), kept('a')], countries: null };
+    const after = withKeptCountries(lists, countries, { feeds: 10, chars });
+    expect(queries(after.feeds)).toEqual(feeds);
+    expect(after.countries).toEqual(keptList ? countries : null);
+  });
+
+  it('drops the pages before the list when a new page needs the room', () => {
+    const lists = { feeds: [kept('a')], countries };
+    const after = withKeptFeed(lists, kept('b'), { feeds: 10, chars: feedSize + countriesSize });
+    expect(queries(after.feeds)).toEqual(['b']);
+    expect(after.countries).toEqual(countries);
+  });
+});
+
+describe('the kept pages', () => {
+  it('are there at the next launch, read back whole, the newest first', async () => {
+    const first = launch();
+    await first.keepFeed('q1', [anArticle({ id: 'a' })]);
+    await first.keepFeed('q2', [anArticle({ id: 'b' })]);
+
+    const next = launch();
+    const copy = await next.keptFeed('q1');
+    expect(copy?.value).toEqual([anArticle({ id: 'a' })]);
+    expect(copy?.savedAt).toEqual(expect.any(Number));
+    expect(queries(next.useOfflineCacheStore.getState().feeds)).toEqual(['q2', 'q1']);
+    await expect(next.keptFeed('q3')).resolves.toBeNull();
+  });
+
+  it('keep the country list for the next launch, read back through the mapping of an answer', async () => {
+    const france = {
+      country_code: 'FR',
+      country_name: 'France',
+      overall_score: 35,
+      active_events_count: 0,
+    };
+    await launch().keepCountries([france]);
+    const stored = JSON.parse((await AsyncStorage.getItem(OFFLINE_CACHE_KEY))!);
+    stored.state.countries.value.push({ country_code: 'XX', overall_score: 'haut' }, 'rien');
+    await AsyncStorage.setItem(OFFLINE_CACHE_KEY, JSON.stringify(stored));
+
+    const copy = await launch().keptCountries();
+    expect(copy?.value).toEqual([
+      france,
+      { country_code: 'XX', country_name: '', overall_score: null, active_events_count: 0 },
+    ]);
+  });
+
+  it('are not lost when a page is kept before the stored ones are read back', async () => {
+    await launch().keepFeed('earlier', [anArticle()]);
+
+    const next = launch();
+    // Kept at once, while the stored value is still being read.
+    await next.keepFeed('now', [anArticle()]);
+    expect(queries(next.useOfflineCacheStore.getState().feeds)).toEqual(['now', 'earlier']);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['of another shape', JSON.stringify({ state: { feeds: 'none' }, version: 1 })],
+  ])('are none when the stored value is %s, which stays until a page is kept', async (_c, text) => {
+    await AsyncStorage.setItem(OFFLINE_CACHE_KEY, text);
+    const store = launch();
+    await expect(store.keptFeed('q')).resolves.toBeNull();
+    expect(await AsyncStorage.getItem(OFFLINE_CACHE_KEY)).toBe(text);
+  });
+
+  it('drop an entry whose members are not those of a kept page', async () => {
+    const good = kept('good');
+    await AsyncStorage.setItem(
+      OFFLINE_CACHE_KEY,
+      JSON.stringify({
+        state: { feeds: [{ query: 'bad', value: 'x', savedAt: 1 }, good, { query: 'q' }] },
+        version: 1,
+      }),
+    );
+    const store = launch();
+    await expect(store.keptFeed('good')).resolves.toEqual({ value: good.value, savedAt: 1 });
+    expect(queries(store.useOfflineCacheStore.getState().feeds)).toEqual(['good']);
+  });
+});
