@@ -17,7 +17,7 @@ import { measureIdle, measureScroll, measureStartup } from './bench/browserRows'
 import { buildExports } from './bench/builds';
 import { kB, ms, rowsTable, table, times, type Row } from './bench/report';
 import { measureSizes } from './bench/sizeRows';
-import { storageBench } from './bench/storage';
+import { followedTopicsBench, savedBench, type StorageResult } from './bench/storage';
 
 type Result = { name: string; perOpMs: number; targetMs: number };
 
@@ -138,19 +138,23 @@ async function main() {
     }
 
     if (groups.has('storage')) {
-      const storage = await storageBench(payloads, 500, runs);
-      report.storage = storage;
-      for (const op of storage.ops) {
-        rows.push({
-          measure: `saved service at ${storage.entries}: ${op.name} vs read + parse + stringify + write`,
+      const saved = await savedBench(payloads, 500, runs);
+      const followed = await followedTopicsBench(500, runs);
+      report.storage = { saved, followed };
+      const storageRows = (what: string, storage: StorageResult) =>
+        storage.ops.map((op) => ({
+          measure: `${what} at ${storage.entries}: ${op.name} vs read + parse + stringify + write`,
           app: ms(op.ms),
           floor: ms(storage.referenceMs),
           ratio: times(op.ratio),
           spread: `${times(op.low)}–${times(op.high)}`,
           goal: '≤ 1.30×',
           met: op.ratio <= 1.3,
-        });
-      }
+        }));
+      rows.push(
+        ...storageRows('saved service', saved),
+        ...storageRows('followed topics', followed),
+      );
     }
 
     if (groups.has('hotpaths')) {
