@@ -15,6 +15,7 @@ import { mapToArticle, type ArticlePayload } from '../src/services/feed';
 import { launchBrowser } from './bench/browser';
 import { measureIdle, measureScroll, measureStartup } from './bench/browserRows';
 import { buildExports } from './bench/builds';
+import { measureMap } from './bench/map';
 import { kB, ms, rowsTable, table, times, type Row } from './bench/report';
 import { measureSizes } from './bench/sizeRows';
 import { followedTopicsBench, savedBench, type StorageResult } from './bench/storage';
@@ -51,7 +52,7 @@ function hotPaths(payloads: ArticlePayload[]): Result[] {
   ];
 }
 
-const GROUPS = ['size', 'startup', 'idle', 'scroll', 'storage', 'hotpaths'] as const;
+const GROUPS = ['size', 'startup', 'idle', 'scroll', 'map', 'storage', 'hotpaths'] as const;
 type Group = (typeof GROUPS)[number];
 
 function chosenGroups(args: string[]): Set<Group> {
@@ -135,6 +136,15 @@ async function main() {
           report.scroll = scrolled.result;
         }
       }
+    }
+
+    if (groups.has('map')) {
+      const browser = await launchBrowser();
+      closers.push(() => browser.close());
+      const map = await measureMap(browser, backend.url, runs);
+      rows.push(...map.rows);
+      notes.push(map.note);
+      report.map = map.result;
     }
 
     if (groups.has('storage')) {
