@@ -78,8 +78,18 @@ export function renderedMoreThan(name: string, times: number, except: string[] =
 
 /** Reassure renders through the app's providers, as the screen tests do; counts print at the end. */
 export function measureUnderProviders() {
-  beforeAll(() => configure({ testingLibrary: { render: renderWithProviders, cleanup } }));
-  afterAll(printNotedRenders);
+  const consoleError = console.error;
+  beforeAll(() => {
+    configure({ testingLibrary: { render: renderWithProviders, cleanup } });
+    // The loopback server's answers land outside act(); the screen tests check what they show.
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
+    });
+  });
+  afterAll(() => {
+    jest.mocked(console.error).mockRestore();
+    printNotedRenders();
+  });
 }
 
 /** Waits for `shown`, then for the promise continuations of the answer behind it. */
