@@ -26,7 +26,7 @@ const testingZone = {
 };
 
 // Files that may use the test helpers.
-const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**'];
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.perf-test.tsx', 'src/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -57,7 +57,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules afresh with require() to get new settings or store instances.
-    files: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    files: testFiles,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -15,9 +15,10 @@ import { mapToArticle, type ArticlePayload } from '../src/services/feed';
 import { launchBrowser } from './bench/browser';
 import { measureIdle, measureScroll, measureStartup } from './bench/browserRows';
 import { buildExports } from './bench/builds';
+import { measureMap } from './bench/map';
 import { kB, ms, rowsTable, table, times, type Row } from './bench/report';
 import { measureSizes } from './bench/sizeRows';
-import { storageBench } from './bench/storage';
+import { followedTopicsBench, savedBench, type StorageResult } from './bench/storage';
 
 type Result = { name: string; perOpMs: number; targetMs: number };
 
@@ -51,7 +52,7 @@ function hotPaths(payloads: ArticlePayload[]): Result[] {
   ];
 }
 
-const GROUPS = ['size', 'startup', 'idle', 'scroll', 'storage', 'hotpaths'] as const;
+const GROUPS = ['size', 'startup', 'idle', 'scroll', 'map', 'storage', 'hotpaths'] as const;
 type Group = (typeof GROUPS)[number];
 
 function chosenGroups(args: string[]): Set<Group> {
@@ -137,20 +138,33 @@ async function main() {
       }
     }
 
+    if (groups.has('map')) {
+      const browser = await launchBrowser();
+      closers.push(() => browser.close());
+      const map = await measureMap(browser, backend.url, runs);
+      rows.push(...map.rows);
+      notes.push(map.note);
+      report.map = map.result;
+    }
+
     if (groups.has('storage')) {
-      const storage = await storageBench(payloads, 500, runs);
-      report.storage = storage;
-      for (const op of storage.ops) {
-        rows.push({
-          measure: `saved service at ${storage.entries}: ${op.name} vs read + parse + stringify + write`,
+      const saved = await savedBench(payloads, 500, runs);
+      const followed = await followedTopicsBench(500, runs);
+      report.storage = { saved, followed };
+      const storageRows = (what: string, storage: StorageResult) =>
+        storage.ops.map((op) => ({
+          measure: `${what} at ${storage.entries}: ${op.name} vs read + parse + stringify + write`,
           app: ms(op.ms),
           floor: ms(storage.referenceMs),
           ratio: times(op.ratio),
           spread: `${times(op.low)}–${times(op.high)}`,
           goal: '≤ 1.30×',
           met: op.ratio <= 1.3,
-        });
-      }
+        }));
+      rows.push(
+        ...storageRows('saved service', saved),
+        ...storageRows('followed topics', followed),
+      );
     }
 
     if (groups.has('hotpaths')) {
