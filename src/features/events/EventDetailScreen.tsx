@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../services/openExternalUrl';
+import { clampScore } from '../../ui/clampScore';
 import { Colors } from '../../ui/colors';
 import { SafeArea } from '../../ui/SafeArea';
 import { SeverityBadge } from '../../ui/SeverityBadge';
@@ -77,7 +78,7 @@ export function EventDetailScreen({ navigation, route }: EventsStackScreenProps<
           </View>
         ) : null}
         <View style={styles.figures}>
-          <Figure value={String(event.risk_score)} label="Score de risque" />
+          <Figure value={String(clampScore(event.risk_score))} label="Score de risque" />
           <Figure value={event.country_code} label="Code pays" />
         </View>
         {sourceUrl ? (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
 import { Card } from '../../../ui/Card';
+import { clampScore } from '../../../ui/clampScore';
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -60,7 +61,7 @@ export const TimelineCard = memo(function TimelineCard({
           ) : null}
           <View style={styles.footer}>
             <Text variant="caption" color={Colors.text.muted} style={styles.tiny}>
-              {`Confiance IA ${String(entry.confidenceScore)}%`}
+              {`Confiance IA ${String(clampScore(entry.confidenceScore))}%`}
             </Text>
             <Text variant="caption" color={Colors.text.muted} style={styles.tiny}>
               {`⏱ ${String(entry.readTimeMinutes)} min`}

@@ -55,6 +55,15 @@ describe('EventCard', () => {
     expect(screen.queryByText('Invalid Date')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    [1e308, 'Risque 100'],
+    [-5, 'Risque 0'],
+    [NaN, 'Risque 0'],
+  ])('holds a risk score of %p inside 0–100: %s', (risk_score, shown) => {
+    renderCard({ ...EVENT, risk_score });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('calls onPress with its event when tapped', () => {
     const onPress = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Accord commercial suspendu' }));

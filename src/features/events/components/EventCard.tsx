@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Event } from '../../../services/events';
 import { Card } from '../../../ui/Card';
+import { clampScore } from '../../../ui/clampScore';
 import { Colors } from '../../../ui/colors';
 import { SeverityBadge } from '../../../ui/SeverityBadge';
 import { Spacing } from '../../../ui/spacing';
@@ -58,7 +59,7 @@ export const EventCard = memo(function EventCard({ event, onPress }: EventCardPr
           </Text>
           <View style={styles.risk}>
             <Text variant="caption" color={Colors.text.secondary} style={styles.small}>
-              {`Risque ${String(event.risk_score)}`}
+              {`Risque ${String(clampScore(event.risk_score))}`}
             </Text>
           </View>
         </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
 import { Card } from '../../../ui/Card';
+import { clampScore } from '../../../ui/clampScore';
 import { Colors } from '../../../ui/colors';
 import { confidenceColor } from '../../../ui/confidenceColor';
 import { RegionBadge } from '../../../ui/RegionBadge';
@@ -16,6 +17,7 @@ type ArticleCardProps = {
 };
 
 export const ArticleCard = memo(function ArticleCard({ article, onPress }: ArticleCardProps) {
+  const confidence = clampScore(article.confidenceScore);
   return (
     <Pressable
       onPress={() => onPress(article)}
@@ -46,10 +48,10 @@ export const ArticleCard = memo(function ArticleCard({ article, onPress }: Artic
         <View style={styles.confidence}>
           <View
             testID="confidence-dot"
-            style={[styles.dot, { backgroundColor: confidenceColor(article.confidenceScore) }]}
+            style={[styles.dot, { backgroundColor: confidenceColor(confidence) }]}
           />
           <Text variant="caption" color={Colors.text.muted} style={styles.small}>
-            {`${String(article.confidenceScore)}%`}
+            {`${String(confidence)}%`}
           </Text>
         </View>
       </Card>
