@@ -77,6 +77,12 @@ describe('EventDetailScreen', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it('keeps an unknown category of any length on one line', () => {
+    const category = `CODE_${'X'.repeat(100_000)}`;
+    renderDetail({ ...EVENT, category });
+    expect(screen.getByText(category)).toHaveProp('numberOfLines', 1);
+  });
+
   it('goes back with the back button', () => {
     const { goBack } = renderDetail();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));

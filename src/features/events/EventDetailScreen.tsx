@@ -54,7 +54,12 @@ export function EventDetailScreen({ navigation, route }: EventsStackScreenProps<
         <View style={styles.badges}>
           <SeverityBadge severity={event.severity} />
           <View style={styles.categoryBadge}>
-            <Text variant="caption" color={Colors.text.secondary} style={styles.categoryLabel}>
+            <Text
+              variant="caption"
+              color={Colors.text.secondary}
+              numberOfLines={1}
+              style={styles.categoryLabel}
+            >
               {detailCategoryLabel(event.category)}
             </Text>
           </View>
@@ -127,6 +132,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
   },
   categoryBadge: {
+    flexShrink: 1,
     backgroundColor: Colors.bg.tertiary,
     borderRadius: 4,
     paddingVertical: 2,

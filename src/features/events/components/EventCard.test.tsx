@@ -64,6 +64,13 @@ describe('EventCard', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it('keeps the country and an unknown category of any length on one line each', () => {
+    const long = 'X'.repeat(100_000);
+    renderCard({ ...EVENT, country_name: `Pays ${long}`, category: `CODE_${long}` });
+    expect(screen.getByText(`Pays ${long}`)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText(`CODE_${long}`)).toHaveProp('numberOfLines', 1);
+  });
+
   it('calls onPress with its event when tapped', () => {
     const onPress = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Accord commercial suspendu' }));

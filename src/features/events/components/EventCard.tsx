@@ -29,7 +29,12 @@ export const EventCard = memo(function EventCard({ event, onPress }: EventCardPr
       <Card>
         <View style={styles.top}>
           <View style={styles.place}>
-            <Text variant="caption" color={Colors.accent.primary} style={styles.country}>
+            <Text
+              variant="caption"
+              color={Colors.accent.primary}
+              numberOfLines={1}
+              style={styles.country}
+            >
               {event.country_name}
             </Text>
             {date !== null ? (
@@ -54,7 +59,12 @@ export const EventCard = memo(function EventCard({ event, onPress }: EventCardPr
           </Text>
         ) : null}
         <View style={styles.bottom}>
-          <Text variant="caption" color={Colors.text.muted} style={styles.small}>
+          <Text
+            variant="caption"
+            color={Colors.text.muted}
+            numberOfLines={1}
+            style={styles.category}
+          >
             {cardCategoryLabel(event.category)}
           </Text>
           <View style={styles.risk}>
@@ -100,6 +110,13 @@ const styles = StyleSheet.create({
   summary: {
     lineHeight: Typography.size.sm * 1.4,
     marginBottom: Spacing.sm,
+  },
+  // An unknown category shows as its code, of whatever length: one line, beside the risk.
+  category: {
+    flexShrink: 1,
+    marginRight: Spacing.sm,
+    fontSize: Typography.size.xs,
+    lineHeight: Typography.size.xs * Typography.lineHeight.normal,
   },
   bottom: {
     flexDirection: 'row',
