@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ONBOARDING_DONE } from './support/fixtures';
+import { ARTICLE_SHAPES } from './support/hostileBodies';
 import {
   expect,
   FAULTS,
   faultsFor,
   heal,
-  HUGE_TITLE,
   inject,
   LATE,
   test,
@@ -16,72 +16,8 @@ import {
 } from './support/faultTable';
 
 const ARTICLES = '/functions/v1/intel/articles';
+const FEED: FaultTarget = { method: 'GET', path: ARTICLES, shapes: ARTICLE_SHAPES };
 const PERSPECTIVES = ['WESTERN', 'NEUTRAL', 'EASTERN'] as const;
-
-const article = (n: number, extra: Record<string, unknown> = {}) => ({
-  id: `hostile-${n}`,
-  title: `Article hostile ${n}`,
-  body: 'Un corps court.',
-  region: 'Europe',
-  confidence_score: 70,
-  read_time_minutes: 3,
-  ...extra,
-});
-
-const MEMBERS = [
-  'id',
-  'title',
-  'summary',
-  'body',
-  'region',
-  'political_bias_score',
-  'political_bias',
-  'confidence_score',
-  'read_time_minutes',
-  'sources',
-  'narrative_contradiction',
-  'official_narrative',
-  'background_context',
-  'geopolitical_implications',
-  'generated_at',
-  'created_at',
-  'topic_slug',
-  'topic_label',
-];
-
-export const FEED: FaultTarget = {
-  method: 'GET',
-  path: ARTICLES,
-  shapes: {
-    'object for list': JSON.stringify({ articles: [article(1)] }),
-    'list for object': JSON.stringify([[article(1)], 'Article hostile 2', 3, null]),
-    'null members': JSON.stringify([Object.fromEntries(MEMBERS.map((name) => [name, null]))]),
-    'numbers as strings': JSON.stringify([
-      article(1, { id: 7, confidence_score: '90', read_time_minutes: '4', sources: '2' }),
-    ]),
-    '10 000 elements': JSON.stringify(
-      Array.from({ length: 10_000 }, (_, n) => ({ id: `n${n}`, title: `Article n°${n}` })),
-    ),
-    '100 kB titles': JSON.stringify([
-      article(1, {
-        title: HUGE_TITLE,
-        summary: HUGE_TITLE,
-        body: HUGE_TITLE,
-        region: HUGE_TITLE,
-        official_narrative: HUGE_TITLE,
-        narrative_contradiction: HUGE_TITLE,
-        topic_slug: HUGE_TITLE,
-        topic_label: HUGE_TITLE,
-        sources: [{ title: HUGE_TITLE, uri: `https://example.org/${HUGE_TITLE}` }],
-      }),
-      article(2),
-    ]),
-    // JSON reads 1e999 as Infinity.
-    'numbers out of range': `[${JSON.stringify(
-      article(1, { confidence_score: 1e308, read_time_minutes: -3 }),
-    )},${JSON.stringify(article(2)).replace('"confidence_score":70', '"confidence_score":1e999')}]`,
-  },
-};
 
 /** The first titled article of the seed's first neutral French page: what a healthy feed shows. */
 async function seedTitle(bias = 'NEUTRAL'): Promise<string> {
