@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ONBOARDING_DONE } from './support/fixtures';
+import { swipe } from './support/gestures';
 import { ARTICLE_SHAPES } from './support/hostileBodies';
 import {
   expect,
@@ -222,4 +223,32 @@ test.describe('bias comparison: the three perspectives faulted', () => {
       await expectArticles(page);
     });
   }
+});
+
+test.describe('saved articles: the backend out of reach', () => {
+  test('a hostile article saved from the feed lists within range, with every request refused', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await inject(page, backend, FEED, { body: ARTICLE_SHAPES['numbers out of range']! });
+    await openFeed(openApp);
+    const hostileCard = card(page, 'Article hostile 1');
+    await swipe(page, hostileCard, 300);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:saved_articles') ?? ''))
+      .toContain('hostile-1');
+
+    await page.route(
+      (url) => url.origin === new URL(process.env.E2E_BACKEND_URL!).origin,
+      (route) => route.abort('connectionrefused'),
+    );
+    await page.reload();
+    await page.getByRole('tab', { name: /Sauvegardés/ }).click();
+    const saved = page.getByTestId('saved-list');
+    await expect(saved.getByText('Article hostile 1')).toBeVisible();
+    await expect(saved.getByText('1 min', { exact: true })).toBeVisible();
+    await expect(saved.getByText(/-3|e\+308/)).toHaveCount(0);
+    await expect(page.getByText('1 article', { exact: true })).toBeVisible();
+  });
 });

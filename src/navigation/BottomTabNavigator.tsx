@@ -9,6 +9,7 @@ import { Colors } from '../ui/colors';
 import { Typography } from '../ui/typography';
 import { EventsStackNavigator } from './EventsStackNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
+import { RiskStackNavigator } from './RiskStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
 import type { TabParamList } from './types';
 import { UnavailableScreen } from './UnavailableScreen';
@@ -40,7 +41,7 @@ const TABS: readonly TabEntry[] = [
     name: 'RiskTab',
     label: 'Risques',
     icon: { focused: 'globe', idle: 'globe-outline' },
-    component: UnavailableScreen,
+    component: RiskStackNavigator,
   },
   {
     name: 'SavedTab',

@@ -31,6 +31,13 @@ export type EventsStackParamList = {
   EventDetail: { event: Event };
 };
 
+export type RiskStackParamList = {
+  Risk: undefined;
+  Map: undefined;
+  CountryDetail: { countryCode: string; countryName: string };
+  Alerts: { countryCode: string; countryName: string };
+};
+
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   T
@@ -49,6 +56,11 @@ export type FeedStackScreenProps<T extends keyof FeedStackParamList> = Composite
 export type EventsStackScreenProps<T extends keyof EventsStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<EventsStackParamList, T>,
   TabScreenProps<'EventsTab'>
+>;
+
+export type RiskStackScreenProps<T extends keyof RiskStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<RiskStackParamList, T>,
+  TabScreenProps<'RiskTab'>
 >;
 
 declare global {

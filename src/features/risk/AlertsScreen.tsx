@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { failureMessage } from '../../controllers/failureMessage';
+import type { RiskStackScreenProps } from '../../navigation/types';
+import type { RiskAlert } from '../../services/alerts';
+import { Colors } from '../../ui/colors';
+import { confirm, showInfo } from '../../ui/dialog';
+import { EmptyState } from '../../ui/EmptyState';
+import { SafeArea } from '../../ui/SafeArea';
+import { Spacing } from '../../ui/spacing';
+import { ActiveAlertCard } from './components/ActiveAlertCard';
+import { AlertRow } from './components/AlertRow';
+import { NewAlertCard } from './components/NewAlertCard';
+import { SectionHeading } from './components/SectionHeading';
+import { TopBar } from './components/TopBar';
+import { readThreshold } from './readThreshold';
+import { useAlertsController } from './useAlertsController';
+
+const UNKNOWN_FAILURE = 'Erreur inconnue';
+
+export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts'>) {
+  const { countryCode, countryName } = route.params;
+  const alerts = useAlertsController();
+  const [threshold, setThreshold] = useState('70');
+  const [saving, setSaving] = useState(false);
+  const current = alerts.data.find((alert) => alert.country_code === countryCode);
+
+  async function create() {
+    const value = readThreshold(threshold);
+    if (value === null) {
+      showInfo('Valeur invalide', 'Le seuil doit être entre 0 et 100.');
+      return;
+    }
+    setSaving(true);
+    try {
+      await alerts.addAlert(countryCode, value);
+      showInfo(
+        'Alerte créée',
+        `Vous serez notifié si le risque de ${countryName} dépasse ${String(value)}.`,
+      );
+    } catch (failure) {
+      showInfo('Erreur', failureMessage(failure, UNKNOWN_FAILURE));
+    } finally {
+      setSaving(false);
+    }
+  }
+
+  async function remove(alert: RiskAlert) {
+    const confirmed = await confirm({
+      title: 'Supprimer',
+      message: 'Supprimer cette alerte ?',
+      cancelText: 'Annuler',
+      confirmText: 'Supprimer',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    try {
+      await alerts.removeAlert(alert.id);
+    } catch (failure) {
+      // The alert stays; the reader is told why it did not go.
+      showInfo('Erreur', failureMessage(failure, UNKNOWN_FAILURE));
+    }
+  }
+
+  const onDelete = (alert: RiskAlert) => void remove(alert);
+
+  return (
+    <SafeArea edges={['top', 'left', 'right']}>
+      <TopBar title={`Alertes — ${countryName}`} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {current !== undefined ? (
+          <ActiveAlertCard alert={current} onDelete={onDelete} />
+        ) : (
+          <NewAlertCard
+            threshold={threshold}
+            onChangeThreshold={setThreshold}
+            saving={saving}
+            onCreate={() => void create()}
+          />
+        )}
+        {alerts.isLoading ? (
+          <ActivityIndicator
+            color={Colors.accent.primary}
+            style={styles.spinner}
+            accessibilityLabel="Chargement"
+          />
+        ) : null}
+        {alerts.data.length > 0 ? (
+          <View style={styles.list}>
+            <SectionHeading>Toutes vos alertes</SectionHeading>
+            {alerts.data.map((alert) => (
+              <AlertRow key={alert.id} alert={alert} onDelete={onDelete} />
+            ))}
+          </View>
+        ) : null}
+        {!alerts.isLoading && alerts.data.length === 0 ? (
+          <EmptyState
+            icon={'\u{1F514}'}
+            title="Aucune alerte"
+            description="Configurez des alertes pour être notifié des changements de risque."
+          />
+        ) : null}
+      </ScrollView>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    padding: Spacing.md,
+    paddingBottom: Spacing.xl,
+  },
+  spinner: {
+    marginTop: 20,
+  },
+  list: {
+    marginTop: Spacing.lg,
+  },
+});

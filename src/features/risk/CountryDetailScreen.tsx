@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { RiskStackScreenProps } from '../../navigation/types';
+import { Colors } from '../../ui/colors';
+import { EmptyState } from '../../ui/EmptyState';
+import { SafeArea } from '../../ui/SafeArea';
+import { Spacing } from '../../ui/spacing';
+import { BreakdownCard } from './components/BreakdownCard';
+import { RecentEventsCard } from './components/RecentEventsCard';
+import { ScoreCard } from './components/ScoreCard';
+import { TopBar } from './components/TopBar';
+import { useCountryDetail } from './useCountryDetail';
+
+const BELL_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<'CountryDetail'>) {
+  const { countryCode, countryName } = route.params;
+  const detail = useCountryDetail(countryCode);
+  const goBack = () => navigation.goBack();
+
+  if (detail.isLoading) {
+    return (
+      <SafeArea edges={['top', 'left', 'right']}>
+        <TopBar title={countryName} onBack={goBack} />
+        <ActivityIndicator
+          color={Colors.accent.primary}
+          style={styles.spinner}
+          accessibilityLabel="Chargement"
+        />
+      </SafeArea>
+    );
+  }
+
+  const { data } = detail;
+  if (detail.error !== null || data === null) {
+    return (
+      <SafeArea edges={['top', 'left', 'right']}>
+        <TopBar title={countryName} onBack={goBack} />
+        <EmptyState
+          icon={'\u26A0\uFE0F'}
+          title="Erreur"
+          description={detail.error ?? 'Données indisponibles'}
+          actionLabel="Réessayer"
+          onAction={() => void detail.refresh()}
+        />
+      </SafeArea>
+    );
+  }
+
+  const openAlerts = () =>
+    navigation.navigate('Alerts', { countryCode, countryName: data.country_name });
+
+  return (
+    <SafeArea edges={['top', 'left', 'right']}>
+      <TopBar
+        title={data.country_name}
+        onBack={goBack}
+        action={
+          <Pressable
+            onPress={openAlerts}
+            accessibilityRole="button"
+            accessibilityLabel="Alertes de risque"
+            hitSlop={BELL_HIT_SLOP}
+          >
+            <Ionicons name="notifications-outline" size={20} color={Colors.accent.primary} />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScoreCard score={data.overall_score} trend={data.trend} />
+        {data.breakdown !== undefined ? <BreakdownCard breakdown={data.breakdown} /> : null}
+        {data.recent_events.length > 0 ? <RecentEventsCard events={data.recent_events} /> : null}
+      </ScrollView>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    marginTop: 40,
+  },
+  content: {
+    padding: Spacing.md,
+    paddingBottom: Spacing.xl,
+  },
+});

@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RiskAlert } from '../../../services/alerts';
+import { Colors } from '../../../ui/colors';
+import { Spacing } from '../../../ui/spacing';
+import { Text } from '../../../ui/Text';
+import { Typography } from '../../../ui/typography';
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+type AlertRowProps = {
+  alert: RiskAlert;
+  onDelete: (alert: RiskAlert) => void;
+};
+
+export function AlertRow({ alert, onDelete }: AlertRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.code}>{alert.country_code}</Text>
+      <Text variant="caption" color={Colors.text.muted}>
+        {`seuil ${String(alert.threshold)}`}
+      </Text>
+      <Pressable
+        onPress={() => onDelete(alert)}
+        accessibilityRole="button"
+        accessibilityLabel={`Supprimer l'alerte ${alert.country_code}`}
+        hitSlop={HIT_SLOP}
+      >
+        <Ionicons name="close-circle" size={20} color={Colors.text.muted} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    paddingVertical: Spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.bg.tertiary,
+  },
+  code: {
+    flex: 1,
+    fontWeight: Typography.weight.semibold,
+  },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Button } from '../../../ui/Button';
+import { Card } from '../../../ui/Card';
+import { Colors } from '../../../ui/colors';
+import { Spacing } from '../../../ui/spacing';
+import { Text } from '../../../ui/Text';
+import { Typography } from '../../../ui/typography';
+
+type NewAlertCardProps = {
+  threshold: string;
+  onChangeThreshold: (text: string) => void;
+  saving: boolean;
+  onCreate: () => void;
+};
+
+/** The creation form shown while the country has no alert. */
+export function NewAlertCard({
+  threshold,
+  onChangeThreshold,
+  saving,
+  onCreate,
+}: NewAlertCardProps) {
+  return (
+    <Card>
+      <Text variant="heading" style={styles.title}>
+        Nouvelle alerte
+      </Text>
+      <Text variant="caption" color={Colors.text.secondary} style={styles.description}>
+        Recevez une notification quand le score de risque dépasse le seuil.
+      </Text>
+      <View style={styles.row}>
+        <Text>Seuil (0–100)</Text>
+        <TextInput
+          value={threshold}
+          onChangeText={onChangeThreshold}
+          maxLength={3}
+          keyboardType="numeric"
+          accessibilityLabel="Seuil (0–100)"
+          style={styles.input}
+        />
+      </View>
+      <Button
+        label="Créer l'alerte"
+        onPress={onCreate}
+        loading={saving}
+        style={saving && styles.saving}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginBottom: Spacing.xs,
+  },
+  description: {
+    marginBottom: Spacing.md,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: Spacing.md,
+  },
+  input: {
+    width: 80,
+    textAlign: 'center',
+    paddingVertical: Spacing.sm,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.bg.surface,
+    backgroundColor: Colors.bg.tertiary,
+    color: Colors.text.primary,
+    fontSize: Typography.size.base,
+  },
+  saving: {
+    opacity: 0.6,
+  },
+});

@@ -1,0 +1,34 @@
+import type { Country } from '../../services/countries';
+import { filterCountries } from './filterCountries';
+
+const country = (country_code: string, country_name: string): Country => ({
+  country_code,
+  country_name,
+  overall_score: 50,
+  active_events_count: 0,
+});
+
+const COUNTRIES = [
+  country('FR', 'France'),
+  country('ZA', 'Afrique du Sud'),
+  country('SA', 'Arabie saoudite'),
+  country('US', 'États-Unis'),
+  country('EG', 'Égypte'),
+  country('DE', 'Allemagne'),
+];
+
+it.each<[string, string, string[]]>([
+  ['an empty text', '', ['FR', 'ZA', 'SA', 'US', 'EG', 'DE']],
+  ['spaces only', '   ', ['FR', 'ZA', 'SA', 'US', 'EG', 'DE']],
+  ['"fr", in a code and in a name’s middle', 'fr', ['FR', 'ZA']],
+  ['"FR" in capitals', 'FR', ['FR', 'ZA']],
+  ['"fR" in mixed case', 'fR', ['FR', 'ZA']],
+  ['a code only', 'de', ['DE']],
+  ['a leading space, kept', ' s', ['ZA', 'SA']],
+  ['a trailing space, kept', 'france ', []],
+  ['an accented letter, matching itself in either case', 'é', ['US', 'EG']],
+  ['a capital accented letter', 'ÉG', ['EG']],
+  ['a plain letter, not matching its accented form', 'etats', []],
+])('%s', (_case, search, codes) => {
+  expect(filterCountries(COUNTRIES, search).map((c) => c.country_code)).toEqual(codes);
+});
