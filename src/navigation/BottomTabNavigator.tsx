@@ -12,7 +12,6 @@ import { FeedStackNavigator } from './FeedStackNavigator';
 import { RiskStackNavigator } from './RiskStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
 import type { TabParamList } from './types';
-import { UnavailableScreen } from './UnavailableScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -49,7 +49,12 @@ export const CountryCard = memo(function CountryCard({ country, onPress }: Count
             <Text numberOfLines={1} style={styles.name}>
               {country.country_name}
             </Text>
-            <Text variant="caption" color={Colors.text.muted} style={styles.small}>
+            <Text
+              variant="caption"
+              color={Colors.text.muted}
+              numberOfLines={1}
+              style={styles.small}
+            >
               {country.country_code}
             </Text>
           </View>
