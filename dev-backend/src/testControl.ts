@@ -26,6 +26,8 @@ export type Fault = {
   delayMs?: number;
   /** Raw text to answer, sent as it is even when it is not valid JSON. */
   body?: string;
+  /** The Content-Type of `body`; JSON when absent. */
+  contentType?: string;
   /** Matches left before the fault goes away; unlimited when absent. */
   times?: number;
 };
@@ -93,7 +95,7 @@ export function faultReply(fault: Fault): Reply | undefined {
     return {
       status: fault.status ?? 200,
       body: Buffer.from(fault.body),
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': fault.contentType ?? 'application/json' },
     };
   }
   if (fault.status === undefined) return undefined;
@@ -125,6 +127,9 @@ function addFault(req: BackendRequest, ctx: BackendContext) {
   if (input.body !== undefined && typeof input.body !== 'string') {
     throw new HttpError(400, 'body doit être le texte brut de la réponse');
   }
+  if (input.contentType !== undefined && typeof input.contentType !== 'string') {
+    throw new HttpError(400, 'contentType doit être un texte');
+  }
   const fault: Fault = {
     id: randomUUID(),
     method: input.method?.toUpperCase(),
@@ -132,6 +137,7 @@ function addFault(req: BackendRequest, ctx: BackendContext) {
     status: optionalInteger(input.status, 'status', 100, 599),
     delayMs: optionalInteger(input.delayMs, 'delayMs', 0, MAX_DELAY_MS),
     body: input.body,
+    contentType: input.contentType,
     times: optionalInteger(input.times, 'times', 1, Number.MAX_SAFE_INTEGER),
   };
   ctx.control.faults.push(fault);

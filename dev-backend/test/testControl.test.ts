@@ -88,6 +88,22 @@ describe('with test mode', () => {
       expect([status, text]).toEqual([200, 'not json']);
     });
 
+    it('sends the body under the given Content-Type, as a proxy’s error page', async () => {
+      await addFault({
+        path: '/functions/v1/events',
+        body: '<html><body>Bad gateway</body></html>',
+        contentType: 'text/html; charset=utf-8',
+      });
+
+      const { status, headers, text } = await api.call('GET', '/functions/v1/events');
+
+      expect([status, headers.get('content-type'), text]).toEqual([
+        200,
+        'text/html; charset=utf-8',
+        '<html><body>Bad gateway</body></html>',
+      ]);
+    });
+
     it('delays the real answer when only a delay is given', async () => {
       await addFault({ path: '/functions/v1/events', delayMs: 1500 });
       const order: string[] = [];
@@ -127,6 +143,7 @@ describe('with test mode', () => {
       [{ path: '/x', status: 99 }],
       [{ path: '/x', times: 0 }],
       [{ path: '/x', body: {} }],
+      [{ path: '/x', body: '', contentType: 1 }],
     ])('refuses the fault %j with 400', async (fault) => {
       expect((await addFault(fault)).status).toBe(400);
     });

@@ -11,6 +11,7 @@ export type Fault = {
   status?: number;
   delayMs?: number;
   body?: string;
+  contentType?: string;
   times?: number;
 };
 

@@ -155,6 +155,24 @@ describe('signIn', () => {
     expect(sessionKeys()).toEqual([]);
   });
 
+  it('refuses a token answer whose tokens are not texts and keeps nothing of it', async () => {
+    passwordGrant = () => ({
+      body: {
+        access_token: 7,
+        refresh_token: 8,
+        token_type: 'bearer',
+        expires_in: '3600',
+        user: USER,
+      },
+    });
+    const { auth } = startApp();
+    expect(await messageOf(auth.signIn({ email: EMAIL, password: PASSWORD }))).toBe(
+      'Auth session or user missing',
+    );
+    await expect(auth.getSession()).resolves.toBeNull();
+    expect(sessionKeys()).toEqual([]);
+  });
+
   it('fails with the connection failure message when the service cannot be reached', async () => {
     const closed = await startLoopbackServer();
     await closed.close();

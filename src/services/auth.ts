@@ -1,4 +1,5 @@
 import {
+  AuthInvalidTokenResponseError,
   isAuthApiError,
   type AuthChangeEvent,
   type Session as ClientSession,
@@ -41,6 +42,11 @@ export async function signIn({
 }: Credentials): Promise<{ session: Session; user: AuthUser }> {
   const { data, error } = await supabase.auth.signInWithPassword({ email, password });
   if (error) throw error;
+  // The client takes any truthy tokens; tokens that are not texts are no session to keep.
+  if (!isSession(data.session) || typeof data.session.refresh_token !== 'string') {
+    await supabase.auth.signOut({ scope: 'local' });
+    throw new AuthInvalidTokenResponseError();
+  }
   return { session: data.session, user: data.user };
 }
 
@@ -67,13 +73,16 @@ export function onAuthStateChange(
 
 /**
  * Hands a session from the registration endpoint to the client, which from then on persists,
- * renews and reports it. Its result is deliberately not examined: the change event tells.
+ * renews and reports it. Gives whether the client took it: one it refuses is nobody's session.
  */
-export async function adoptSession(session: Pick<Session, 'access_token' | 'refresh_token'>) {
-  await supabase.auth.setSession({
+export async function adoptSession(
+  session: Pick<Session, 'access_token' | 'refresh_token'>,
+): Promise<boolean> {
+  const { error } = await supabase.auth.setSession({
     access_token: session.access_token,
     refresh_token: session.refresh_token,
   });
+  return error === null;
 }
 
 let renewal: Promise<void> | null = null;

@@ -51,6 +51,12 @@ describe('mapToEvent', () => {
     }
   });
 
+  it('reads a risk score of 1e999, which JSON gives as Infinity, as no number', () => {
+    expect(
+      mapToEvent({ ...FULL_EVENT, risk_score: JSON.parse('1e999') as number }).risk_score,
+    ).toBe(0);
+  });
+
   it('keeps an empty summary and an empty source as they came', () => {
     expect(mapToEvent({ summary: '', source_url: '', source_name: '' })).toMatchObject({
       summary: '',

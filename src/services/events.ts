@@ -84,7 +84,7 @@ export function mapToEvent(payload: Record<string, unknown>): Event {
     country_code: text(payload.country_code) ?? '',
     country_name: text(payload.country_name) ?? '',
     event_date: text(payload.event_date) ?? '',
-    risk_score: typeof riskScore === 'number' ? riskScore : 0,
+    risk_score: typeof riskScore === 'number' && Number.isFinite(riskScore) ? riskScore : 0,
     ...(sourceUrl !== undefined && { source_url: sourceUrl }),
     ...(sourceName !== undefined && { source_name: sourceName }),
   };

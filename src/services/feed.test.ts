@@ -132,6 +132,21 @@ describe('mapToArticle', () => {
       { confidenceScore: 104.5 },
     ],
     ['confidence 0 kept', { confidence_score: 0 }, { confidenceScore: 0 }],
+    [
+      'confidence 1e999 (read as Infinity) is no number',
+      { confidence_score: JSON.parse('1e999') as number },
+      { confidenceScore: 0 },
+    ],
+    [
+      'a negative read time is estimated instead',
+      { read_time_minutes: -3, body: words(201) },
+      { readTimeMinutes: 2 },
+    ],
+    [
+      'an infinite read time is estimated instead',
+      { read_time_minutes: JSON.parse('1e999') as number, body: words(3) },
+      { readTimeMinutes: 1 },
+    ],
     ['an empty title is present', { title: '' }, { title: '' }],
     ['an empty region is present', { region: '' }, { region: '' }],
     [

@@ -100,8 +100,15 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+// JSON reads 1e999 as Infinity, which no screen can show and no stored copy keeps.
 function number(value: unknown): number | undefined {
-  return typeof value === 'number' ? value : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+// A negative reading time is no reading time: the estimate takes its place.
+function minutes(value: unknown): number | undefined {
+  const sent = number(value);
+  return sent !== undefined && sent >= 0 ? sent : undefined;
 }
 
 // String(Math.random()) switches to exponent notation below 1e-6; shift its digits instead.
@@ -159,7 +166,7 @@ export function mapToArticle(payload: ArticlePayload): Article {
     region: text(payload.region) ?? 'Global',
     biasScore: resolveBiasScore(payload),
     confidenceScore: number(payload.confidence_score) ?? 0,
-    readTimeMinutes: number(payload.read_time_minutes) ?? estimateReadTime(body),
+    readTimeMinutes: minutes(payload.read_time_minutes) ?? estimateReadTime(body),
     sources: readSources(payload.sources),
     narrativeContradiction: text(payload.narrative_contradiction) ?? '',
     officialNarrative: text(payload.official_narrative) ?? '',

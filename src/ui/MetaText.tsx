@@ -8,16 +8,18 @@ import { Typography } from './typography';
 type MetaTextProps = {
   /** A line height that fits the small size, instead of the caption's. */
   compact?: boolean;
+  numberOfLines?: number;
   style?: StyleProp<TextStyle>;
   children: ReactNode;
 };
 
 /** A small muted line beside or under a card's main text: a date, a code, a reading time. */
-export function MetaText({ compact = false, style, children }: MetaTextProps) {
+export function MetaText({ compact = false, numberOfLines, style, children }: MetaTextProps) {
   return (
     <Text
       variant="caption"
       color={Colors.text.muted}
+      numberOfLines={numberOfLines}
       style={[styles.meta, compact && styles.compact, style]}
     >
       {children}

@@ -8,7 +8,7 @@ import { Typography } from './typography';
 export function RegionBadge({ region }: { region: string }) {
   return (
     <View style={styles.badge}>
-      <Text variant="caption" color={Colors.text.secondary} style={styles.label}>
+      <Text variant="caption" color={Colors.text.secondary} numberOfLines={1} style={styles.label}>
         {region}
       </Text>
     </View>
@@ -16,7 +16,9 @@ export function RegionBadge({ region }: { region: string }) {
 }
 
 const styles = StyleSheet.create({
+  // One line that gives way to its row: a region of any length never pushes the rest out.
   badge: {
+    flexShrink: 1,
     backgroundColor: Colors.bg.surface,
     borderRadius: 4,
     paddingVertical: 2,

@@ -33,6 +33,15 @@ describe('RiskBar', () => {
     expect(fill()).toHaveStyle({ width: '42%' });
   });
 
+  it.each([
+    [1e308, '100'],
+    [140, '100'],
+    [-3, '0'],
+  ])('writes a score of %p inside 0–100: %s', (score, shown) => {
+    render(<RiskBar score={score} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('writes a missing score as a dash', () => {
     render(<RiskBar score={null} />);
     expect(screen.getByText('—')).toBeOnTheScreen();

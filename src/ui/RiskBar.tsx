@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { clampScore } from './clampScore';
 import { riskColor } from './riskColor';
 import { Text } from './Text';
 import { Typography } from './typography';
@@ -17,8 +18,8 @@ const NO_SCORE = '—';
 /** One score as a coloured bar, with its label and its number when asked. */
 export function RiskBar({ score, label, showScore = true }: RiskBarProps) {
   const color = riskColor(score);
-  // The fill stops at the track's end, and a negative score fills nothing.
-  const fill = score === null ? 0 : Math.min(100, Math.max(0, score));
+  // The fill stops at the track's end, and a negative score fills nothing; the number says the same.
+  const fill = score === null ? 0 : clampScore(score);
   return (
     <View style={styles.row}>
       {/* A long label wraps inside its column rather than losing its weight. */}
@@ -30,7 +31,7 @@ export function RiskBar({ score, label, showScore = true }: RiskBarProps) {
         />
       </View>
       {showScore ? (
-        <Text style={[styles.score, { color }]}>{score === null ? NO_SCORE : String(score)}</Text>
+        <Text style={[styles.score, { color }]}>{score === null ? NO_SCORE : String(fill)}</Text>
       ) : null}
     </View>
   );

@@ -29,4 +29,10 @@ describe('SeverityBadge', () => {
       backgroundColor: Colors.bg.surface,
     });
   });
+
+  it('keeps a code of any length on one line', () => {
+    const code = 'X'.repeat(100_000);
+    render(<SeverityBadge severity={code} />);
+    expect(screen.getByText(code)).toHaveProp('numberOfLines', 1);
+  });
 });

@@ -34,7 +34,7 @@ export function SeverityBadge({ severity }: SeverityBadgeProps) {
   const look = lookOf(severity);
   return (
     <View testID="severity-badge" style={[styles.badge, { backgroundColor: look.background }]}>
-      <Text variant="caption" color={look.color} style={styles.label}>
+      <Text variant="caption" color={look.color} numberOfLines={1} style={styles.label}>
         {look.label}
       </Text>
     </View>
@@ -42,7 +42,9 @@ export function SeverityBadge({ severity }: SeverityBadgeProps) {
 }
 
 const styles = StyleSheet.create({
+  // An unknown code of any length stays on one line that gives way to its row.
   badge: {
+    flexShrink: 1,
     alignSelf: 'flex-start',
     borderRadius: 4,
     paddingVertical: 2,

@@ -133,6 +133,22 @@ describe('RegisterScreen', () => {
     expect(useAuthStore.getState()).toMatchObject({ session: null, user: null });
   });
 
+  it('closes with the reader still a guest when the auth client refuses the returned session', async () => {
+    const answer = {
+      user: aUser({ email: EMAIL }),
+      session: { access_token: 'pas-un-jwt', refresh_token: 'r' },
+    };
+    backend.route({ [register]: () => ({ status: 201, body: answer }) });
+    renderRegister();
+
+    submit(EMAIL, 'secret1');
+    await closed();
+
+    const { data } = await supabase.auth.getSession();
+    expect(data.session).toBeNull();
+    expect(useAuthStore.getState()).toMatchObject({ session: null, user: null });
+  });
+
   it.each<[string, Reply, string]>([
     [
       'its error',

@@ -53,7 +53,8 @@ export function useAuthController(): AuthController {
       const { session } = answer;
       // An account that still needs confirming comes back without a usable session: stay a guest.
       if (!session) return;
-      await adoptSession(session);
+      // Nor when the client refuses the session: the store would hold a token nobody renews.
+      if (!(await adoptSession(session))) return;
       const store = useAuthStore.getState();
       store.setSession(session);
       store.setUser(asUser(answer.user));

@@ -69,6 +69,20 @@ describe('EventDetailScreen', () => {
     expect(screen.getByText('Score de risque')).toBeOnTheScreen();
   });
 
+  it.each([
+    [1e308, '100'],
+    [-5, '0'],
+  ])('holds a risk score of %p inside 0–100: %s', (risk_score, shown) => {
+    renderDetail({ ...EVENT, risk_score });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('keeps an unknown category of any length on one line', () => {
+    const category = `CODE_${'X'.repeat(100_000)}`;
+    renderDetail({ ...EVENT, category });
+    expect(screen.getByText(category)).toHaveProp('numberOfLines', 1);
+  });
+
   it('goes back with the back button', () => {
     const { goBack } = renderDetail();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));

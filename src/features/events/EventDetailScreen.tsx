@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../services/openExternalUrl';
+import { clampScore } from '../../ui/clampScore';
 import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
 import { formatLongDate } from '../../ui/formatDate';
@@ -44,7 +45,12 @@ export function EventDetailScreen({ navigation, route }: EventsStackScreenProps<
         <View style={styles.badges}>
           <SeverityBadge severity={event.severity} />
           <View style={styles.categoryBadge}>
-            <Text variant="caption" color={Colors.text.secondary} style={styles.categoryLabel}>
+            <Text
+              variant="caption"
+              color={Colors.text.secondary}
+              numberOfLines={1}
+              style={styles.categoryLabel}
+            >
               {detailCategoryLabel(event.category)}
             </Text>
           </View>
@@ -68,7 +74,7 @@ export function EventDetailScreen({ navigation, route }: EventsStackScreenProps<
           </View>
         ) : null}
         <View style={styles.figures}>
-          <Figure value={String(event.risk_score)} label="Score de risque" />
+          <Figure value={String(clampScore(event.risk_score))} label="Score de risque" />
           <Figure value={event.country_code} label="Code pays" />
         </View>
         {sourceUrl ? (
@@ -102,6 +108,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
   },
   categoryBadge: {
+    flexShrink: 1,
     backgroundColor: Colors.bg.tertiary,
     borderRadius: 4,
     paddingVertical: 2,

@@ -1,4 +1,6 @@
-/** A score as the reader sees it: its shortest decimal form, or a dash when none was sent. */
+import { clampScore } from '../../ui/clampScore';
+
+/** A score as the reader sees it: inside 0–100 in its shortest decimal form, or a dash when none was sent. */
 export function scoreText(score: number | null): string {
-  return score === null ? '—' : String(score);
+  return score === null ? '—' : String(clampScore(score));
 }

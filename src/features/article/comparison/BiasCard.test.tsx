@@ -54,6 +54,14 @@ it('shows the article: badge on the colour at alpha 22, title, narrative and the
   expect(screen.getByText('Les images montrent une collision.')).toBeOnTheScreen();
 });
 
+it.each([
+  [1e308, '100%'],
+  [-5, '0%'],
+])('holds a confidence of %p inside 0–100 on its badge: %s', (confidenceScore, shown) => {
+  showing({ confidenceScore });
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});
+
 it('shows no "⚠ Non-Dit" box for an article without a contradiction', () => {
   showing({ narrativeContradiction: '' });
   expect(screen.queryByText('⚠ Non-Dit')).not.toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
 import { Card } from '../../../ui/Card';
+import { clampScore } from '../../../ui/clampScore';
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -43,7 +44,7 @@ export function BiasCard({ result, config }: BiasCardProps) {
               style={[styles.badge, { backgroundColor: `${config.color}22` }]}
             >
               <Text color={config.color} style={styles.badgeText}>
-                {`${String(shown.confidenceScore)}%`}
+                {`${String(clampScore(shown.confidenceScore))}%`}
               </Text>
             </View>
           ) : null}

@@ -5,6 +5,7 @@ import { ConfidenceBar } from './ConfidenceBar';
 
 describe('ConfidenceBar', () => {
   it.each<[number, `${number}%`, string]>([
+    [1e308, '100%', Colors.status.success],
     [130, '100%', Colors.status.success],
     [80, '80%', Colors.status.success],
     [79.9, '79.9%', Colors.status.warning],
@@ -12,6 +13,7 @@ describe('ConfidenceBar', () => {
     [60, '60%', Colors.status.warning],
     [59.9, '59.9%', Colors.status.error],
     [-5, '0%', Colors.status.error],
+    [NaN, '0%', Colors.status.error],
   ])(
     'shows a score of %s as %s in %s, filling as much of the track',
     async (score, shown, color) => {

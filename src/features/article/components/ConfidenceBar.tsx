@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { clampScore } from '../../../ui/clampScore';
 import { Colors } from '../../../ui/colors';
 import { confidenceColor } from '../../../ui/confidenceColor';
 import { Spacing } from '../../../ui/spacing';
@@ -14,14 +15,9 @@ type ConfidenceBarProps = {
   label: string;
 };
 
-// The stored score may lie outside 0–100; it is clamped, never rounded.
-function clamp(score: number): number {
-  return Math.min(100, Math.max(0, score));
-}
-
 export function ConfidenceBar({ score, label }: ConfidenceBarProps) {
   const [explaining, setExplaining] = useState(false);
-  const value = clamp(score);
+  const value = clampScore(score);
   const color = confidenceColor(value);
   const percent = `${String(value)}%`;
 

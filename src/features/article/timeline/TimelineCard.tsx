@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
+import { clampScore } from '../../../ui/clampScore';
 import { Colors } from '../../../ui/colors';
 import { MetaText } from '../../../ui/MetaText';
 import { PressableCard } from '../../../ui/PressableCard';
@@ -58,7 +59,7 @@ export const TimelineCard = memo(function TimelineCard({
           </View>
         ) : null}
         <View style={styles.footer}>
-          <MetaText>{`Confiance IA ${String(entry.confidenceScore)}%`}</MetaText>
+          <MetaText>{`Confiance IA ${String(clampScore(entry.confidenceScore))}%`}</MetaText>
           <MetaText>{`⏱ ${String(entry.readTimeMinutes)} min`}</MetaText>
         </View>
       </PressableCard>

@@ -162,6 +162,25 @@ describe('an answer', () => {
     expect(shown.queryByText(/\d{4}/)).not.toBeOnTheScreen();
   });
 
+  it('holds a confidence of 1e308 at 100% and never shows a negative reading time', async () => {
+    renderTimeline();
+    await answer(1, {
+      body: [
+        anArticlePayload({
+          id: 'a',
+          title: 'Hors bornes',
+          confidence_score: 1e308,
+          read_time_minutes: -2,
+        }),
+      ],
+    });
+
+    const shown = within(card('Hors bornes')!);
+    expect(shown.getByText('Confiance IA 100%')).toBeOnTheScreen();
+    expect(shown.getByText(/^⏱ \d+ min$/)).toBeOnTheScreen();
+    expect(shown.queryByText(/-2/)).not.toBeOnTheScreen();
+  });
+
   it('opens the pressed card’s article, whole, in the detail route', async () => {
     renderTimeline();
     await answer(1, {

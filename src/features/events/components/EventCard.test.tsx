@@ -55,6 +55,22 @@ describe('EventCard', () => {
     expect(screen.queryByText('Invalid Date')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    [1e308, 'Risque 100'],
+    [-5, 'Risque 0'],
+    [NaN, 'Risque 0'],
+  ])('holds a risk score of %p inside 0–100: %s', (risk_score, shown) => {
+    renderCard({ ...EVENT, risk_score });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('keeps the country and an unknown category of any length on one line each', () => {
+    const long = 'X'.repeat(100_000);
+    renderCard({ ...EVENT, country_name: `Pays ${long}`, category: `CODE_${long}` });
+    expect(screen.getByText(`Pays ${long}`)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText(`CODE_${long}`)).toHaveProp('numberOfLines', 1);
+  });
+
   it('calls onPress with its event when tapped', () => {
     const onPress = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Accord commercial suspendu' }));

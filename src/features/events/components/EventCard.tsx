@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Event } from '../../../services/events';
 import { CardExcerpt } from '../../../ui/CardExcerpt';
 import { CardHeaderRow } from '../../../ui/CardHeaderRow';
+import { clampScore } from '../../../ui/clampScore';
 import { Colors } from '../../../ui/colors';
 import { formatDayMonth } from '../../../ui/formatDate';
 import { MetaText } from '../../../ui/MetaText';
@@ -25,7 +26,12 @@ export const EventCard = memo(function EventCard({ event, onPress }: EventCardPr
     <PressableCard onPress={() => onPress(event)} accessibilityLabel={event.title}>
       <CardHeaderRow align="start">
         <View style={styles.place}>
-          <Text variant="caption" color={Colors.accent.primary} style={styles.country}>
+          <Text
+            variant="caption"
+            color={Colors.accent.primary}
+            numberOfLines={1}
+            style={styles.country}
+          >
             {event.country_name}
           </Text>
           {date !== null ? <MetaText compact>{date}</MetaText> : null}
@@ -37,10 +43,13 @@ export const EventCard = memo(function EventCard({ event, onPress }: EventCardPr
       </Text>
       {event.summary ? <CardExcerpt style={styles.summary}>{event.summary}</CardExcerpt> : null}
       <View style={styles.bottom}>
-        <MetaText compact>{cardCategoryLabel(event.category)}</MetaText>
+        {/* An unknown category shows as its code, of whatever length: one line, beside the risk. */}
+        <MetaText compact numberOfLines={1} style={styles.category}>
+          {cardCategoryLabel(event.category)}
+        </MetaText>
         <View style={styles.risk}>
           <Text variant="caption" color={Colors.text.secondary} style={styles.small}>
-            {`Risque ${String(event.risk_score)}`}
+            {`Risque ${String(clampScore(event.risk_score))}`}
           </Text>
         </View>
       </View>
@@ -67,6 +76,10 @@ const styles = StyleSheet.create({
   },
   summary: {
     marginBottom: Spacing.sm,
+  },
+  category: {
+    flexShrink: 1,
+    marginRight: Spacing.sm,
   },
   bottom: {
     flexDirection: 'row',

@@ -58,6 +58,17 @@ describe('ArticleCard', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it.each([
+    [1e308, '100%', Colors.status.success],
+    [130, '100%', Colors.status.success],
+    [-5, '0%', Colors.status.error],
+    [NaN, '0%', Colors.status.error],
+  ])('holds a confidence of %p inside 0–100: %s', (confidenceScore, shown, color) => {
+    renderCard({ confidenceScore });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByTestId('confidence-dot')).toHaveStyle({ backgroundColor: color });
+  });
+
   it('writes a reading time of 0 and fractional minutes as they are', () => {
     renderCard({ readTimeMinutes: 2.5 });
     expect(screen.getByText('2.5 min')).toBeOnTheScreen();

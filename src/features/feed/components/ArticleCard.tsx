@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Article } from '../../../services/feed';
 import { CardExcerpt } from '../../../ui/CardExcerpt';
 import { CardHeaderRow } from '../../../ui/CardHeaderRow';
+import { clampScore } from '../../../ui/clampScore';
 import { confidenceColor } from '../../../ui/confidenceColor';
 import { MetaText } from '../../../ui/MetaText';
 import { PressableCard } from '../../../ui/PressableCard';
@@ -18,6 +19,7 @@ type ArticleCardProps = {
 };
 
 export const ArticleCard = memo(function ArticleCard({ article, onPress }: ArticleCardProps) {
+  const confidence = clampScore(article.confidenceScore);
   return (
     <PressableCard onPress={() => onPress(article)} accessibilityLabel={article.title}>
       <CardHeaderRow>
@@ -33,9 +35,9 @@ export const ArticleCard = memo(function ArticleCard({ article, onPress }: Artic
       <View style={styles.confidence}>
         <View
           testID="confidence-dot"
-          style={[styles.dot, { backgroundColor: confidenceColor(article.confidenceScore) }]}
+          style={[styles.dot, { backgroundColor: confidenceColor(confidence) }]}
         />
-        <MetaText>{`${String(article.confidenceScore)}%`}</MetaText>
+        <MetaText>{`${String(confidence)}%`}</MetaText>
       </View>
     </PressableCard>
   );

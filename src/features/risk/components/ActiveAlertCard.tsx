@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RiskAlert } from '../../../services/alerts';
 import { Card } from '../../../ui/Card';
+import { clampScore } from '../../../ui/clampScore';
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -19,7 +20,9 @@ export function ActiveAlertCard({ alert, onDelete }: ActiveAlertCardProps) {
     <Card>
       <View style={styles.status}>
         <Ionicons name="notifications" size={20} color={Colors.accent.primary} />
-        <Text style={styles.statusText}>{`Alerte active — seuil ${String(alert.threshold)}`}</Text>
+        <Text
+          style={styles.statusText}
+        >{`Alerte active — seuil ${String(clampScore(alert.threshold))}`}</Text>
       </View>
       <Pressable
         onPress={() => onDelete(alert)}

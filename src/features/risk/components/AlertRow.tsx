@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RiskAlert } from '../../../services/alerts';
+import { clampScore } from '../../../ui/clampScore';
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -17,9 +18,11 @@ type AlertRowProps = {
 export function AlertRow({ alert, onDelete }: AlertRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.code}>{alert.country_code}</Text>
+      <Text numberOfLines={1} style={styles.code}>
+        {alert.country_code}
+      </Text>
       <Text variant="caption" color={Colors.text.muted}>
-        {`seuil ${String(alert.threshold)}`}
+        {`seuil ${String(clampScore(alert.threshold))}`}
       </Text>
       <Pressable
         onPress={() => onDelete(alert)}

@@ -51,7 +51,9 @@ export const CountryCard = memo(function CountryCard({
           <Text numberOfLines={1} style={styles.name}>
             {country.country_name}
           </Text>
-          <MetaText compact>{country.country_code}</MetaText>
+          <MetaText compact numberOfLines={1}>
+            {country.country_code}
+          </MetaText>
         </View>
         <View style={styles.scoreRow}>
           {change !== null ? (
