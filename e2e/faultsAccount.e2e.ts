@@ -9,7 +9,7 @@ import {
   heal,
   inject,
   LATE,
-  SHOWN_HUGE_MESSAGE,
+  SHOWN_FAILURES,
   test,
   type FaultName,
   type FaultTarget,
@@ -70,21 +70,10 @@ const DELETE_ACCOUNT: FaultTarget = {
 /** The failure line under the fields, the dialog's message, or what else the reader is left with. */
 type Outcome = { message: string | RegExp } | 'guest, closed' | 'signed in' | 'deleted' | 'late';
 
-const SIMULATED = (status: number) => ({ message: `Panne simulée (${status})` });
-const BOUNDED = { message: SHOWN_HUGE_MESSAGE };
-const UNREADABLE = { message: /JSON/ };
-const REFUSED = { message: 'Failed to fetch' };
-
 const SIGN_IN_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
-  '500': SIMULATED(500),
+  ...SHOWN_FAILURES,
   // The client words a 502–504 itself: no field of the body is read.
   '503': { message: /./ },
-  '401': SIMULATED(401),
-  '500 with a 100 kB message': BOUNDED,
-  '200 not JSON': UNREADABLE,
-  '200 HTML error page': UNREADABLE,
-  '200 empty body': UNREADABLE,
-  'connection refused': REFUSED,
   'list for object': { message: 'Auth session or user missing' },
   'null members': { message: 'Auth session or user missing' },
   'numbers as strings': { message: 'Auth session or user missing' },
@@ -92,14 +81,7 @@ const SIGN_IN_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
 };
 
 const REGISTER_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
-  '500': SIMULATED(500),
-  '503': SIMULATED(503),
-  '401': SIMULATED(401),
-  '500 with a 100 kB message': BOUNDED,
-  '200 not JSON': UNREADABLE,
-  '200 HTML error page': UNREADABLE,
-  '200 empty body': UNREADABLE,
-  'connection refused': REFUSED,
+  ...SHOWN_FAILURES,
   // An answer without a usable session: the account may exist, nobody is signed in.
   'list for object': 'guest, closed',
   'null members': 'guest, closed',
@@ -108,14 +90,11 @@ const REGISTER_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
 };
 
 const DELETE_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
-  '500': SIMULATED(500),
-  '503': SIMULATED(503),
-  '401': SIMULATED(401),
-  '500 with a 100 kB message': BOUNDED,
+  ...SHOWN_FAILURES,
+  // The answer of a deletion is not read.
   '200 not JSON': 'deleted',
   '200 HTML error page': 'deleted',
   '200 empty body': 'deleted',
-  'connection refused': REFUSED,
   [LATE.name]: 'late',
 };
 

@@ -5,10 +5,14 @@ import {
   expect,
   FAULTS,
   faultsFor,
+  expectBoundedCard,
   heal,
   HUGE_TITLE,
   inject,
   LATE,
+  onTransportFaults,
+  OUT_OF_RANGE,
+  retryFromErrorView,
   test,
   type FaultName,
   type FaultTarget,
@@ -78,14 +82,7 @@ const card = (page: Page, title: string | RegExp) =>
   page.getByTestId('events-list').getByRole('button', { name: title });
 
 const OUTCOMES: Partial<Record<FaultName, EventsOutcome>> = {
-  '500': 'error state',
-  '503': 'error state',
-  '401': 'error state',
-  '500 with a 100 kB message': 'error state',
-  '200 not JSON': 'error state',
-  '200 HTML error page': 'error state',
-  '200 empty body': 'error state',
-  'connection refused': 'error state',
+  ...onTransportFaults<EventsOutcome>('error state'),
   // A success without an event list is a failed request.
   'object for list': 'error state',
   'list for object': 'error state',
@@ -136,28 +133,17 @@ test.describe('events: the first page faulted', () => {
       if (outcome === 'late') {
         await expect(page.getByTestId('skeleton-list')).toBeVisible();
       } else if (outcome === 'error state') {
-        await expect(page.getByText('Erreur', { exact: true })).toBeVisible();
-        await expect(
-          page.getByText('Une erreur est survenue. Vérifiez votre connexion et réessayez.'),
-        ).toBeVisible();
-        await heal(page, backend);
-        await page.getByRole('button', { name: 'Réessayer' }).click();
+        await retryFromErrorView(page, backend, 'Erreur');
       } else {
         const hostile = outcome.card(page);
-        await expect(hostile).toBeVisible();
-        // Within the screen: a text of any length never pushes the rest of the card out.
-        for (const text of outcome.shows) {
-          await expect(hostile.getByText(text, { exact: true })).toBeInViewport();
-        }
         // Two lines of title and two of summary, however long they are.
-        expect((await hostile.boundingBox())!.height).toBeLessThan(300);
-        await expect(page.getByText(/e\+308|Infinity|NaN|Risque -/)).toHaveCount(0);
+        await expectBoundedCard(hostile, outcome.shows, 300);
 
         await hostile.click();
         for (const text of outcome.detailShows) {
           await expect(shown(page.getByText(text, { exact: true })).first()).toBeVisible();
         }
-        await expect(shown(page.getByText(/e\+308|Infinity|NaN|^-\d/))).toHaveCount(0);
+        await expect(shown(page.getByText(OUT_OF_RANGE))).toHaveCount(0);
         await page.getByRole('button', { name: 'Retour' }).click();
         await heal(page, backend);
         await page.getByRole('button', { name: 'Rafraîchir' }).first().click();

@@ -5,11 +5,15 @@ import { swipe } from './support/gestures';
 import { ARTICLE_SHAPES } from './support/hostileBodies';
 import {
   expect,
+  expectBoundedCard,
   FAULTS,
   faultsFor,
   heal,
   inject,
   LATE,
+  onTransportFaults,
+  OUT_OF_RANGE,
+  retryFromErrorView,
   test,
   VERY_LATE,
   type FaultName,
@@ -38,25 +42,17 @@ async function expectHealthyFeed(page: Page) {
   await expect(page.getByText('Erreur de chargement')).toHaveCount(0);
 }
 
-/** A card the hostile answer still makes, the texts it and its detail show, and what never shows. */
+/** A card the hostile answer still makes, and the texts it and its detail show. */
 type HostileArticle = {
   card: (page: Page) => Locator;
   shows: string[];
   detailShows: string[];
-  never?: RegExp;
 };
 
 type FeedOutcome = 'error state' | 'empty state' | HostileArticle;
 
 const FEED_OUTCOMES: Partial<Record<FaultName, FeedOutcome>> = {
-  '500': 'error state',
-  '503': 'error state',
-  '401': 'error state',
-  '500 with a 100 kB message': 'error state',
-  '200 not JSON': 'error state',
-  '200 HTML error page': 'error state',
-  '200 empty body': 'error state',
-  'connection refused': 'error state',
+  ...onTransportFaults<FeedOutcome>('error state'),
   'object for list': 'empty state',
   'list for object': 'empty state',
   'null members': {
@@ -83,7 +79,6 @@ const FEED_OUTCOMES: Partial<Record<FaultName, FeedOutcome>> = {
     card: (page) => card(page, 'Article hostile 1'),
     shows: ['1 min', '100%'],
     detailShows: ['1 min de lecture', '100%'],
-    never: /-3|e\+308|Infinity|NaN/,
   },
 };
 
@@ -98,33 +93,22 @@ test.describe('feed: the first page faulted', () => {
       await openFeed(openApp);
 
       if (outcome === 'error state') {
-        await expect(page.getByText('Erreur de chargement')).toBeVisible();
-        await expect(
-          page.getByText('Une erreur est survenue. Vérifiez votre connexion et réessayez.'),
-        ).toBeVisible();
-        await heal(page, backend);
-        await page.getByRole('button', { name: 'Réessayer' }).click();
+        await retryFromErrorView(page, backend, 'Erreur de chargement');
       } else if (outcome === 'empty state') {
         await expect(page.getByText('Aucun article disponible')).toBeVisible();
         await heal(page, backend);
         await page.getByRole('button', { name: 'Rafraîchir' }).first().click();
       } else {
         const hostileCard = outcome.card(page);
-        await expect(hostileCard).toBeVisible();
-        // Within the screen: a text of any length never pushes the rest of the card out.
-        for (const text of outcome.shows) {
-          await expect(hostileCard.getByText(text, { exact: true })).toBeInViewport();
-        }
         // However long its texts, a card keeps to three lines of title and two of body.
-        expect((await hostileCard.boundingBox())!.height).toBeLessThan(260);
-        if (outcome.never) await expect(page.getByText(outcome.never)).toHaveCount(0);
+        await expectBoundedCard(hostileCard, outcome.shows, 260);
 
         await hostileCard.click();
         await expect(shown(page.getByText('Comparer les perspectives'))).toBeVisible();
         for (const text of outcome.detailShows) {
           await expect(shown(page.getByText(text, { exact: true })).first()).toBeVisible();
         }
-        if (outcome.never) await expect(shown(page.getByText(outcome.never))).toHaveCount(0);
+        await expect(shown(page.getByText(OUT_OF_RANGE))).toHaveCount(0);
         await page.getByRole('button', { name: 'Retour' }).click();
         await heal(page, backend);
         await page.getByRole('button', { name: 'Rafraîchir' }).first().click();
@@ -248,7 +232,7 @@ test.describe('saved articles: the backend out of reach', () => {
     const saved = page.getByTestId('saved-list');
     await expect(saved.getByText('Article hostile 1')).toBeVisible();
     await expect(saved.getByText('1 min', { exact: true })).toBeVisible();
-    await expect(saved.getByText(/-3|e\+308/)).toHaveCount(0);
+    await expect(saved.getByText(OUT_OF_RANGE)).toHaveCount(0);
     await expect(page.getByText('1 article', { exact: true })).toBeVisible();
   });
 });

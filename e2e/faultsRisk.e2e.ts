@@ -6,18 +6,21 @@ import {
   expect,
   FAULTS,
   faultsFor,
+  expectBoundedCard,
   heal,
   HUGE_TITLE,
   inject,
   LATE,
-  SHOWN_HUGE_MESSAGE,
+  onTransportFaults,
+  OUT_OF_RANGE,
+  retryFromErrorView,
+  SHOWN_FAILURES,
   test,
   type FaultName,
   type FaultTarget,
 } from './support/faultTable';
 
 const API = '/functions/v1';
-const OUT_OF_RANGE = /e\+308|Infinity|NaN|^-\d/;
 
 const country = (n: number, extra: Record<string, unknown> = {}) => ({
   country_code: `H${n}`,
@@ -186,14 +189,7 @@ type Hostile = { card: (page: Page) => Locator; shows: string[] };
 type ListOutcome = 'error state' | 'late' | Hostile;
 
 const LIST_OUTCOMES: Partial<Record<FaultName, ListOutcome>> = {
-  '500': 'error state',
-  '503': 'error state',
-  '401': 'error state',
-  '500 with a 100 kB message': 'error state',
-  '200 not JSON': 'error state',
-  '200 HTML error page': 'error state',
-  '200 empty body': 'error state',
-  'connection refused': 'error state',
+  ...onTransportFaults<ListOutcome>('error state'),
   'object for list': 'error state',
   'list for object': 'error state',
   'null members': {
@@ -217,20 +213,9 @@ test.describe('risk list: the country list faulted', () => {
       if (outcome === 'late') {
         await expect(page.getByTestId('skeleton-list')).toBeVisible();
       } else if (outcome === 'error state') {
-        await expect(page.getByText('Erreur', { exact: true })).toBeVisible();
-        await expect(
-          page.getByText('Une erreur est survenue. Vérifiez votre connexion et réessayez.'),
-        ).toBeVisible();
-        await heal(page, backend);
-        await page.getByRole('button', { name: 'Réessayer' }).click();
+        await retryFromErrorView(page, backend, 'Erreur');
       } else {
-        const card = outcome.card(page);
-        await expect(card).toBeVisible();
-        for (const text of outcome.shows) {
-          await expect(card.getByText(text, { exact: true })).toBeInViewport();
-        }
-        expect((await card.boundingBox())!.height).toBeLessThan(200);
-        await expectNothingOutOfRange(page);
+        await expectBoundedCard(outcome.card(page), outcome.shows, 200);
         await heal(page, backend);
         await page.getByRole('button', { name: 'Rafraîchir' }).click();
       }
@@ -321,7 +306,7 @@ const expectSeedAlerts = async (page: Page) => {
 type AlertsOutcome = 'none shown' | 'late' | { rows: number; shows?: string[] };
 
 const ALERTS_OUTCOMES: Partial<Record<FaultName, AlertsOutcome>> = {
-  ...Object.fromEntries(FAULTS.slice(0, 8).map(({ name }) => [name, 'none shown' as const])),
+  ...onTransportFaults<AlertsOutcome>('none shown'),
   'object for list': 'none shown',
   'list for object': 'none shown',
   'null members': { rows: 1, shows: ['seuil 0'] },
@@ -371,14 +356,7 @@ test.describe('risk alerts: the list faulted', () => {
 type CreateOutcome = { message: string | RegExp } | 'late' | { created: string };
 
 const CREATE_OUTCOMES: Partial<Record<FaultName, CreateOutcome>> = {
-  '500': { message: 'Panne simulée (500)' },
-  '503': { message: 'Panne simulée (503)' },
-  '401': { message: 'Panne simulée (401)' },
-  '500 with a 100 kB message': { message: SHOWN_HUGE_MESSAGE },
-  '200 not JSON': UNREADABLE,
-  '200 HTML error page': UNREADABLE,
-  '200 empty body': UNREADABLE,
-  'connection refused': { message: 'Failed to fetch' },
+  ...SHOWN_FAILURES,
   'list for object': { created: 'seuil 0' },
   'null members': { created: 'seuil 0' },
   'numbers as strings': { created: 'Alerte active — seuil 0' },

@@ -8,6 +8,7 @@ import {
   heal,
   inject,
   LATE,
+  OUT_OF_RANGE,
   test,
   type FaultName,
   type FaultTarget,
@@ -116,7 +117,7 @@ test.describe('topic timeline: its request faulted', () => {
           // Three lines of title, two of body, two of narrative, however long they are.
           expect((await card.boundingBox())!.height).toBeLessThan(400);
         }
-        await expect(page.getByText(/-3|e\+308|Infinity|NaN/)).toHaveCount(0);
+        await expect(page.getByText(OUT_OF_RANGE)).toHaveCount(0);
       }
 
       if (outcome !== 'late') {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { BackendControl } from './backendControl';
 import { expect, test as base } from './fixtures';
@@ -43,9 +43,9 @@ export type FaultName =
 
 export type Fault = { name: FaultName; injection: (target: FaultTarget) => Injection | undefined };
 
-export const HUGE_MESSAGE = 'x'.repeat(100_000);
+const HUGE_MESSAGE = 'x'.repeat(100_000);
 /** What a screen shows of HUGE_MESSAGE: its first 200 units and "…". */
-export const SHOWN_HUGE_MESSAGE = `${'x'.repeat(200)}…`;
+const SHOWN_HUGE_MESSAGE = `${'x'.repeat(200)}…`;
 export const HUGE_TITLE = `Titre démesuré ${'lorem ipsum '.repeat(8_500)}`;
 
 const HTML_PAGE =
@@ -86,6 +86,62 @@ export const FAULTS: readonly Fault[] = [
       target.shapes[name] !== undefined ? { body: target.shapes[name] } : undefined,
   })),
 ];
+
+const TRANSPORT: readonly FaultName[] = [
+  '500',
+  '503',
+  '401',
+  '500 with a 100 kB message',
+  '200 not JSON',
+  '200 HTML error page',
+  '200 empty body',
+  'connection refused',
+];
+
+/** The same outcome for every fault that makes the request fail, whatever the endpoint. */
+export function onTransportFaults<T>(outcome: T): Partial<Record<FaultName, T>> {
+  return Object.fromEntries(TRANSPORT.map((name) => [name, outcome]));
+}
+
+/**
+ * What a screen that shows the failure's text shows when the backend's `error` is that text: the
+ * backend's words, cut when long, the browser's own when nothing answered, its JSON reader's for a
+ * body it cannot read.
+ */
+export const SHOWN_FAILURES: Partial<Record<FaultName, { message: string | RegExp }>> = {
+  '500': { message: 'Panne simulée (500)' },
+  '503': { message: 'Panne simulée (503)' },
+  '401': { message: 'Panne simulée (401)' },
+  '500 with a 100 kB message': { message: SHOWN_HUGE_MESSAGE },
+  '200 not JSON': { message: /JSON/ },
+  '200 HTML error page': { message: /JSON/ },
+  '200 empty body': { message: /JSON/ },
+  'connection refused': { message: 'Failed to fetch' },
+};
+
+/** A number shown out of its range, or one that is no number. */
+export const OUT_OF_RANGE = /e\+308|Infinity|NaN|(^|\s)-\d/;
+
+/** A list screen's error view with its fixed texts, left by "Réessayer" once the backend is healthy. */
+export async function retryFromErrorView(page: Page, backend: BackendControl, title: string) {
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Une erreur est survenue. Vérifiez votre connexion et réessayez.'),
+  ).toBeVisible();
+  await heal(page, backend);
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+}
+
+/**
+ * A card made of a hostile answer: its texts on screen, not pushed out by a text of any length,
+ * the card no taller than its line limits allow, and no number out of range on the page.
+ */
+export async function expectBoundedCard(card: Locator, shows: string[], maxHeight: number) {
+  await expect(card).toBeVisible();
+  for (const text of shows) await expect(card.getByText(text, { exact: true })).toBeInViewport();
+  expect((await card.boundingBox())!.height).toBeLessThan(maxHeight);
+  await expect(card.page().getByText(OUT_OF_RANGE).filter({ visible: true })).toHaveCount(0);
+}
 
 /** A late answer: no request sets a time-out, so 2 s takes the same path as 10 s. */
 export const LATE: Fault = { name: 'answer 2 s late', injection: () => ({ delayMs: 2_000 }) };
