@@ -117,7 +117,7 @@ test.describe('Intel feed', () => {
     await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
     const { first, card } = await saveFirstBySwipe(page);
     await expect(page.getByText('Flux géopolitique')).toBeVisible();
-    await expect(page.getByText('Bientôt disponible')).toHaveCount(0);
+    await expect(page.getByText('Comparer les perspectives')).toHaveCount(0);
 
     await card.click();
     await expect(page.getByText('Comparer les perspectives')).toBeVisible();
