@@ -10,7 +10,6 @@ import { aSession, aUser } from '../testing/aSession';
 import { anArticle } from '../testing/anArticle';
 import { loadApp } from '../testing/loadApp';
 import { createMemoryLocalStorage } from '../testing/memoryLocalStorage';
-import type { MemorySecureStore } from '../testing/memorySecureStore';
 import { installRealFetch } from '../testing/realFetch';
 import { startRoutedBackend, type RoutedBackend } from '../testing/routedBackend';
 
@@ -18,26 +17,9 @@ import { startRoutedBackend, type RoutedBackend } from '../testing/routedBackend
 // many fails, as when the app is killed in the middle of a write.
 const mockDevice = new Map<string, string>();
 const mockCut = { made: 0, allowed: Infinity };
-jest.mock('expo-secure-store', () => {
-  const memory: MemorySecureStore = jest
-    .requireActual('../testing/memorySecureStore')
-    .createMemorySecureStore(mockDevice);
-  const change = () => {
-    if (mockCut.made >= mockCut.allowed) throw new Error('cut off');
-    mockCut.made += 1;
-  };
-  return {
-    ...memory,
-    setItemAsync: async (key: string, value: string) => {
-      change();
-      return memory.setItemAsync(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      change();
-      return memory.deleteItemAsync(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../testing/memorySecureStore').createCuttableSecureStore(mockCut, mockDevice),
+);
 
 // Android keeps the session in the secure store; the web build in the page's localStorage.
 const mockPlatform = { web: false };

@@ -4,26 +4,9 @@ import type * as StorageModule from './secureAuthStorage';
 // Counts the changes made to the store and, once armed, fails every change after the allowed
 // number, as a killed app or a failing store would.
 const mockChanges = { made: 0, allowed: Infinity };
-jest.mock('expo-secure-store', () => {
-  const memory: MemorySecureStore = jest
-    .requireActual('../testing/memorySecureStore')
-    .createMemorySecureStore();
-  const change = () => {
-    if (mockChanges.made >= mockChanges.allowed) throw new Error('cut off');
-    mockChanges.made += 1;
-  };
-  return {
-    ...memory,
-    setItemAsync: async (key: string, value: string) => {
-      change();
-      return memory.setItemAsync(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      change();
-      return memory.deleteItemAsync(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../testing/memorySecureStore').createCuttableSecureStore(mockChanges),
+);
 
 const store = jest.requireMock<MemorySecureStore>('expo-secure-store');
 const { secureAuthStorage } = jest.requireActual<typeof StorageModule>('./secureAuthStorage');

@@ -31,3 +31,29 @@ export function createMemorySecureStore(items = new Map<string, string>()) {
 }
 
 export type MemorySecureStore = ReturnType<typeof createMemorySecureStore>;
+
+/** Counts the changes made and how many may still be made. */
+export type ChangeBudget = { made: number; allowed: number };
+
+/**
+ * The memory store whose writes and removals fail once `budget.allowed` of them were made, as a
+ * killed app or a failing store leaves it.
+ */
+export function createCuttableSecureStore(budget: ChangeBudget, items?: Map<string, string>) {
+  const memory = createMemorySecureStore(items);
+  const change = () => {
+    if (budget.made >= budget.allowed) throw new Error('cut off');
+    budget.made += 1;
+  };
+  return {
+    ...memory,
+    async setItemAsync(key: string, value: string): Promise<void> {
+      change();
+      return memory.setItemAsync(key, value);
+    },
+    async deleteItemAsync(key: string): Promise<void> {
+      change();
+      return memory.deleteItemAsync(key);
+    },
+  };
+}
