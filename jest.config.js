@@ -6,12 +6,6 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      // Metro bundles gesture-handler's src/, whose gesture callbacks the worklets plugin can see.
-      moduleNameMapper: {
-        '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src',
-        '^react-native-gesture-handler/ReanimatedSwipeable$':
-          '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
-      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@supabase/.*|native-base|react-native-svg|zustand)',
       ],

@@ -1,8 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
-// Worklets need the native runtime; the library's own mock runs them on the JS thread.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

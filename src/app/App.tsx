@@ -1,6 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../ui/DialogHost';
@@ -10,17 +8,11 @@ import { RootNavigator } from './RootNavigator';
 export function App() {
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <StatusBar style="light" />
-          <RootNavigator />
-          <DialogHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <RootNavigator />
+        <DialogHost />
+      </SafeAreaProvider>
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

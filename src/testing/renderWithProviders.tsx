@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { navigationTheme } from '../app/navigationTheme';
@@ -20,29 +18,23 @@ export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
   navigation?: { initialState?: InitialState } | false;
 };
 
-/** Renders `ui` under the app's providers: gesture root, safe area and themed navigation. */
+/** Renders `ui` under the app's providers: safe area and themed navigation. */
 export function renderWithProviders(
   ui: ReactElement,
   { navigation = {}, ...options }: ProviderOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          {navigation === false ? (
-            children
-          ) : (
-            <NavigationContainer theme={navigationTheme} initialState={navigation.initialState}>
-              {children}
-            </NavigationContainer>
-          )}
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        {navigation === false ? (
+          children
+        ) : (
+          <NavigationContainer theme={navigationTheme} initialState={navigation.initialState}>
+            {children}
+          </NavigationContainer>
+        )}
+      </SafeAreaProvider>
     );
   }
   return render(ui, { ...options, wrapper: Providers });
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

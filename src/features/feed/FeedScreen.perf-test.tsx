@@ -13,6 +13,7 @@ import {
 import type { FeedStackScreenProps } from '../../navigation/types';
 import { useIntelStore } from '../../stores/intelStore';
 import { anArticlePayload } from '../../testing/anArticle';
+import { dragRow } from '../../testing/dragRow';
 import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
 import { serveForFile } from '../../testing/serveForFile';
 
@@ -93,8 +94,7 @@ test('feed: dismiss', async () => {
     scenario: async () => {
       await firstPage();
       resetRenderCounts();
-      // The row reports the swipe's direction: a swipe to the left opens the dismiss panel.
-      fireEvent(screen.getByText('titre 1'), 'swipeableOpen', 'left');
+      dragRow(screen.getByText('titre 1'), -200);
       await settled(waitFor(() => expect(screen.queryByText('titre 1')).not.toBeOnTheScreen()));
       noteRenders(
         'feed dismiss',

@@ -7,6 +7,7 @@ import type { Session } from '../../services/auth';
 import { useAuthStore } from '../../stores/authStore';
 import { useIntelStore } from '../../stores/intelStore';
 import { anArticlePayload } from '../../testing/anArticle';
+import { dragRow } from '../../testing/dragRow';
 import { holdReplies } from '../../testing/heldReplies';
 import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -64,10 +65,9 @@ const chip = (label: string) => screen.getByRole('button', { name: label });
 const ERROR_TITLE = 'Erreur de chargement';
 const EMPTY_TITLE = 'Aucun article disponible';
 
-/** What the row reports when a swipe has opened one of its panels. */
+/** Swipes a card far enough to open one of its panels: a swipe to the right opens the left one. */
 function swipeOpen(title: string, side: 'left' | 'right') {
-  // The row reports the swipe's direction: a swipe to the right opens the left panel.
-  fireEvent(screen.getByText(title), 'swipeableOpen', side === 'left' ? 'right' : 'left');
+  dragRow(screen.getByText(title), side === 'left' ? 200 : -200);
 }
 
 // The pull indicator is the toolkit's native control: the test acts as its pull gesture.

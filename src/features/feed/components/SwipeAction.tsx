@@ -1,17 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 
 /** The card's horizontal travel, as the swipeable row reports it. */
-export type RowOffset = SharedValue<number>;
+export type RowOffset = Animated.Value;
 
 type SwipeActionProps = {
   testID: string;
@@ -35,9 +30,16 @@ export function SwipeAction({
   growsOver,
 }: SwipeActionProps) {
   const [from, to] = growsOver;
-  const iconStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(offset.value, [from, to], [0.6, 1], Extrapolation.CLAMP) }],
-  }));
+  const iconStyle = useMemo(() => {
+    // Interpolation wants its input range rising; the dismiss panel grows towards negative travel.
+    const rising = from < to;
+    const scale = offset.interpolate({
+      inputRange: rising ? [from, to] : [to, from],
+      outputRange: rising ? [0.6, 1] : [1, 0.6],
+      extrapolate: 'clamp',
+    });
+    return { transform: [{ scale }] };
+  }, [offset, from, to]);
   return (
     <View testID={testID} style={[styles.panel, { backgroundColor: background }]}>
       <Animated.Text style={[styles.icon, iconStyle]}>{icon}</Animated.Text>

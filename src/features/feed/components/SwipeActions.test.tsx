@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { makeMutable } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { LeftAction } from './LeftAction';
@@ -10,7 +10,7 @@ describe.each([
   ['RightAction', RightAction, 'dismiss-panel', '🗑', 'Ignorer', Colors.bg.surface, -1],
 ] as const)('%s', (_name, Panel, panelId, icon, label, background, side) => {
   it('shows its icon and label on its own colour', () => {
-    render(<Panel offset={makeMutable(0)} />);
+    render(<Panel offset={new Animated.Value(0)} />);
     expect(screen.getByText(icon)).toBeOnTheScreen();
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByTestId(panelId)).toHaveStyle({
@@ -27,7 +27,7 @@ describe.each([
     [120, 1],
     [400, 1],
   ])('scales the icon at a travel of %p to %p', (travel, scale) => {
-    render(<Panel offset={makeMutable(side * travel)} />);
+    render(<Panel offset={new Animated.Value(side * travel)} />);
     expect(screen.getByText(icon)).toHaveStyle({ transform: [{ scale }] });
   });
 });

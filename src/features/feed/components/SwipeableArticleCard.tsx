@@ -1,15 +1,12 @@
 import { memo, useCallback, useRef } from 'react';
-import ReanimatedSwipeable, {
-  SwipeDirection,
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
 import { ArticleCard } from './ArticleCard';
-import { handleSwipeOpen } from './handleSwipeOpen';
+import { handleSwipeOpen, type OpenedSide } from './handleSwipeOpen';
 import { LeftAction } from './LeftAction';
 import { RightAction } from './RightAction';
+import { useSwipeGesture } from './useSwipeGesture';
 
 type SwipeableArticleCardProps = {
   article: Article;
@@ -17,32 +14,29 @@ type SwipeableArticleCardProps = {
   onDismiss: (id: string) => void;
 };
 
-// The row hands the card's travel as the second argument.
-const renderLeft = (_progress: SharedValue<number>, offset: SharedValue<number>) => (
-  <LeftAction offset={offset} />
-);
-const renderRight = (_progress: SharedValue<number>, offset: SharedValue<number>) => (
-  <RightAction offset={offset} />
-);
-
 export const SwipeableArticleCard = memo(function SwipeableArticleCard({
   article,
   onPress,
   onDismiss,
 }: SwipeableArticleCardProps) {
-  const row = useRef<SwipeableMethods>(null);
   // Set from the moment the card starts to follow a drag until the row is back at rest.
   const dragging = useRef(false);
-
   const onDragStart = useCallback(() => {
     dragging.current = true;
   }, []);
   const onAtRest = useCallback(() => {
     dragging.current = false;
   }, []);
+  const onOpen = useCallback(
+    (side: OpenedSide, close: () => void) => {
+      void handleSwipeOpen(side, { article, onDismiss, close });
+    },
+    [article, onDismiss],
+  );
+  const gesture = useSwipeGesture({ onOpen, onDragStart, onAtRest });
 
   // On the web the browser still sends a click when a mouse drag ends over the card; that
-  // click ends a swipe, it is not a tap. (On Android the row's pan already cancels the press.)
+  // click ends a swipe, it is not a tap. (On Android the pan already cancels the press.)
   const onCardPress = useCallback(
     (pressed: Article) => {
       if (!dragging.current) onPress(pressed);
@@ -50,31 +44,27 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
     [onPress],
   );
 
-  // The row reports the direction of the swipe: a swipe to the right opens the left panel.
-  const onOpen = useCallback(
-    (direction: SwipeDirection) => {
-      const side = direction === SwipeDirection.RIGHT ? 'left' : 'right';
-      void handleSwipeOpen(side, { article, onDismiss, close: () => row.current?.close() });
-    },
-    [article, onDismiss],
-  );
-
   return (
-    <ReanimatedSwipeable
-      ref={row}
-      friction={2}
-      leftThreshold={60}
-      rightThreshold={60}
-      overshootLeft={false}
-      overshootRight={false}
-      renderLeftActions={renderLeft}
-      renderRightActions={renderRight}
-      onSwipeableOpenStartDrag={onDragStart}
-      onSwipeableCloseStartDrag={onDragStart}
-      onSwipeableClose={onAtRest}
-      onSwipeableOpen={onOpen}
-    >
-      <ArticleCard article={article} onPress={onCardPress} />
-    </ReanimatedSwipeable>
+    <View>
+      <View style={styles.panels}>
+        <LeftAction offset={gesture.travel} />
+        <RightAction offset={gesture.travel} />
+      </View>
+      <Animated.View
+        testID={`swipe-row-${article.id}`}
+        style={{ transform: [{ translateX: gesture.travel }] }}
+        {...gesture.panHandlers}
+      >
+        <ArticleCard article={article} onPress={onCardPress} />
+      </Animated.View>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  panels: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
 });
