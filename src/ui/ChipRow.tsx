@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Chip, type ChipSize } from './Chip';
@@ -17,8 +18,7 @@ type ChipRowProps<T> = {
   size: ChipSize;
 };
 
-/** One row of pills that scrolls sideways; the chip of the current value is drawn selected. */
-export function ChipRow<T>({ chips, selected, onSelect, size }: ChipRowProps<T>) {
+function ChipRowView<T>({ chips, selected, onSelect, size }: ChipRowProps<T>) {
   const small = size === 'small';
   return (
     <ScrollView
@@ -39,6 +39,13 @@ export function ChipRow<T>({ chips, selected, onSelect, size }: ChipRowProps<T>)
     </ScrollView>
   );
 }
+
+/**
+ * One row of pills that scrolls sideways; the chip of the current value is drawn selected.
+ * Memoised, so a screen with two rows redraws only the one whose selection changed (the cast
+ * gives back the type parameter that `memo` drops).
+ */
+export const ChipRow = memo(ChipRowView) as typeof ChipRowView;
 
 const styles = StyleSheet.create({
   scroller: {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
@@ -23,8 +23,8 @@ type ScreenHeaderProps = {
   action?: ReactNode;
 };
 
-/** The title block at the top of a tab's screen. */
-export function ScreenHeader({
+/** The title block at the top of a tab's screen; memoised, as its props rarely change. */
+export const ScreenHeader = memo(function ScreenHeader({
   title,
   subtitle,
   accent = false,
@@ -69,7 +69,7 @@ export function ScreenHeader({
       {action}
     </View>
   );
-}
+});
 
 const REFRESH_SIZE = 36;
 

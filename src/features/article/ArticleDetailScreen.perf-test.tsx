@@ -5,6 +5,7 @@ import { measureRenders } from 'reassure';
 import {
   measureUnderProviders,
   noteRenders,
+  renderCounts,
   renderedMoreThan,
   resetRenderCounts,
   settled,
@@ -33,6 +34,14 @@ jest.mock('./components/ConfidenceBar', () =>
     jest.requireActual('./components/ConfidenceBar'),
     'ConfidenceBar',
     () => 'confidence',
+  ),
+);
+
+jest.mock('./components/SaveButton', () =>
+  require('../../../scripts/bench/renderCounts').withRenderCounts(
+    jest.requireActual('./components/SaveButton'),
+    'SaveButton',
+    () => 'save',
   ),
 );
 
@@ -69,6 +78,7 @@ test('article detail: toggle save', async () => {
       fireEvent.press(screen.getByRole('button', { name: "Sauvegarder l'article" }));
       await settled(screen.findByRole('button', { name: 'Retirer des favoris' }));
       const scenario = 'article toggle save';
+      noteRenders(scenario, 'save button renders', renderCounts('SaveButton').get('save') ?? 0);
       for (const part of ['AnalysisSection', 'SourceList', 'ConfidenceBar']) {
         noteRenders(scenario, `${part} re-rendered`, renderedMoreThan(part, 0));
       }

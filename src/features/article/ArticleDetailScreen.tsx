@@ -22,15 +22,13 @@ import { ActionRow } from './components/ActionRow';
 import { AnalysisSection } from './components/AnalysisSection';
 import { ConfidenceBar } from './components/ConfidenceBar';
 import { FloatingButton } from './components/FloatingButton';
+import { SaveButton } from './components/SaveButton';
 import { ShareCardModal } from './components/ShareCardModal';
 import { SourceList } from './components/SourceList';
 import { spokenText } from './spokenText';
-import { useArticleController } from './useArticleController';
 import { useTTSController } from './useTTSController';
 
 const LISTEN_ICON = { idle: 'headset-outline', playing: 'pause', paused: 'play' } as const;
-
-const WHITE = '#ffffff';
 
 function openSource(uri: string) {
   // Only http and https addresses reach the system; nothing is shown either way.
@@ -43,7 +41,6 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
   const labels = articleDetailI18n(language);
   const spoken = useMemo(() => spokenText(article), [article]);
   const tts = useTTSController(spoken, language);
-  const { isSaved, toggleSave } = useArticleController(article);
   const [sharing, setSharing] = useState(false);
   useEffect(() => recordRead(article), [article]);
 
@@ -65,12 +62,6 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
     } catch {
       // Following fails silently; the control shows the list as it stands.
     }
-  }
-
-  function handleSave() {
-    toggleSave().catch(() => {
-      // A failed save shows nothing; the button keeps its state.
-    });
   }
 
   const date = formatDayMonthTime(article.publishedAt);
@@ -187,15 +178,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
           })}
           onPress={() => void tts.toggle()}
         />
-        <FloatingButton
-          size="large"
-          icon={isSaved ? 'bookmark' : 'bookmark-outline'}
-          accessibilityLabel={isSaved ? 'Retirer des favoris' : "Sauvegarder l'article"}
-          iconColor={WHITE}
-          background={isSaved ? Colors.accent.primary : Colors.bg.surface}
-          borderColor={isSaved ? Colors.accent.primary : Colors.bg.surface}
-          onPress={handleSave}
-        />
+        <SaveButton article={article} />
       </View>
 
       <ShareCardModal article={article} visible={sharing} onClose={() => setSharing(false)} />

@@ -82,7 +82,11 @@ test('events list: filter change', async () => {
       const scenario = 'events filter change';
       noteRenders(scenario, 'rows rendered (5 shown)', renderCounts('EventCard').size);
       noteRenders(scenario, 'rows rendered more than once', renderedMoreThan('EventCard', 1));
-      noteRenders(scenario, 'header renders', [...renderCounts('ScreenHeader').values()].join());
+      noteRenders(
+        scenario,
+        'header renders',
+        [...renderCounts('ScreenHeader').values()].join() || '0',
+      );
       noteRenders(scenario, 'chip rows renders', renderedMoreThan('ChipRow', 0));
     },
   });

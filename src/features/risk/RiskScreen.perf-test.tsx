@@ -20,11 +20,11 @@ jest.mock('./components/CountryCard', () =>
     (props: { country: { country_name: string } }) => props.country.country_name,
   ),
 );
-jest.mock('../../ui/ScreenHeader', () =>
+jest.mock('./components/RiskHeader', () =>
   require('../../../scripts/bench/renderCounts').withRenderCounts(
-    jest.requireActual('../../ui/ScreenHeader'),
-    'ScreenHeader',
-    (props: { title: string }) => props.title,
+    jest.requireActual('./components/RiskHeader'),
+    'RiskHeader',
+    () => 'header',
   ),
 );
 
@@ -68,8 +68,8 @@ test('risk list: typing a search', async () => {
       noteRenders(scenario, 'country rows rendered', cards.join(', ') || 'none');
       noteRenders(
         scenario,
-        'header renders (outside the list)',
-        [...renderCounts('ScreenHeader').values()].join() || '0',
+        'header and map button renders (outside the list)',
+        [...renderCounts('RiskHeader').values()].join() || '0',
       );
     },
   });

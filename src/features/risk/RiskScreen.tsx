@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   TextInput,
@@ -18,12 +17,11 @@ import { EmptyState } from '../../ui/EmptyState';
 import { listLayout } from '../../ui/listLayout';
 import { OfflineBanner } from '../../ui/OfflineBanner';
 import { SafeArea } from '../../ui/SafeArea';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SkeletonList } from '../../ui/SkeletonList';
 import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
 import { Typography } from '../../ui/typography';
 import { CountryCard } from './components/CountryCard';
+import { RiskHeader } from './components/RiskHeader';
 import { filterCountries } from './filterCountries';
 import { useRiskController } from './useRiskController';
 import { useScoreChanges } from './useScoreChanges';
@@ -59,6 +57,8 @@ export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
     ),
     [openCountry, changes],
   );
+
+  const openMap = useCallback(() => navigation.navigate('Map'), [navigation]);
 
   const { refresh } = countries;
   const onRefresh = useCallback(() => void refresh(), [refresh]);
@@ -111,28 +111,12 @@ export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <ScreenHeader
-            title="Risques pays"
-            subtitle={`${String(countries.data.length)} pays suivis`}
-            accent
-            onRefresh={onRefresh}
-            isRefreshing={countries.isRefreshing}
-          />
-        </View>
-        <Pressable
-          onPress={() => navigation.navigate('Map')}
-          accessibilityRole="button"
-          accessibilityLabel="Voir la carte des risques"
-          style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
-        >
-          <Ionicons name="map-outline" size={15} color={Colors.accent.primary} />
-          <Text variant="caption" color={Colors.accent.primary} style={styles.mapLabel}>
-            Carte
-          </Text>
-        </Pressable>
-      </View>
+      <RiskHeader
+        countryCount={countries.data.length}
+        onRefresh={onRefresh}
+        isRefreshing={countries.isRefreshing}
+        onOpenMap={openMap}
+      />
       <View style={styles.search}>
         <Ionicons name="search" size={16} color={Colors.text.muted} />
         <TextInput
@@ -168,30 +152,6 @@ export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: Spacing.md,
-  },
-  titles: {
-    flex: 1,
-  },
-  mapButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.xs,
-    paddingVertical: Spacing.xs,
-    paddingHorizontal: Spacing.sm + 2,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: Colors.accent.primary,
-  },
-  pressed: {
-    opacity: 0.75,
-  },
-  mapLabel: {
-    fontWeight: Typography.weight.semibold,
-  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

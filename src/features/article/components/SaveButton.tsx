@@ -1,0 +1,32 @@
+import type { Article } from '../../../services/feed';
+import { Colors } from '../../../ui/colors';
+import { useArticleController } from '../useArticleController';
+import { FloatingButton } from './FloatingButton';
+
+const WHITE = '#ffffff';
+
+/**
+ * The detail's save button. The saved state lives here, not in the screen, so a save redraws
+ * this button alone.
+ */
+export function SaveButton({ article }: { article: Article }) {
+  const { isSaved, toggleSave } = useArticleController(article);
+
+  function handleSave() {
+    toggleSave().catch(() => {
+      // A failed save shows nothing; the button keeps its state.
+    });
+  }
+
+  return (
+    <FloatingButton
+      size="large"
+      icon={isSaved ? 'bookmark' : 'bookmark-outline'}
+      accessibilityLabel={isSaved ? 'Retirer des favoris' : "Sauvegarder l'article"}
+      iconColor={WHITE}
+      background={isSaved ? Colors.accent.primary : Colors.bg.surface}
+      borderColor={isSaved ? Colors.accent.primary : Colors.bg.surface}
+      onPress={handleSave}
+    />
+  );
+}

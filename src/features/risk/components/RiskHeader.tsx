@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { Spacing } from '../../../ui/spacing';
+import { Text } from '../../../ui/Text';
+import { Typography } from '../../../ui/typography';
+
+type RiskHeaderProps = {
+  countryCount: number;
+  onRefresh: () => void;
+  isRefreshing: boolean;
+  onOpenMap: () => void;
+};
+
+/** The risk list's title and its link to the map; memoised so typing a search leaves it as it is. */
+export const RiskHeader = memo(function RiskHeader({
+  countryCount,
+  onRefresh,
+  isRefreshing,
+  onOpenMap,
+}: RiskHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.titles}>
+        <ScreenHeader
+          title="Risques pays"
+          subtitle={`${String(countryCount)} pays suivis`}
+          accent
+          onRefresh={onRefresh}
+          isRefreshing={isRefreshing}
+        />
+      </View>
+      <Pressable
+        onPress={onOpenMap}
+        accessibilityRole="button"
+        accessibilityLabel="Voir la carte des risques"
+        style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
+      >
+        <Ionicons name="map-outline" size={15} color={Colors.accent.primary} />
+        <Text variant="caption" color={Colors.accent.primary} style={styles.mapLabel}>
+          Carte
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: Spacing.md,
+  },
+  titles: {
+    flex: 1,
+  },
+  mapButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.sm + 2,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: Colors.accent.primary,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+  mapLabel: {
+    fontWeight: Typography.weight.semibold,
+  },
+});
