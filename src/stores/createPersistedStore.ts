@@ -59,7 +59,9 @@ export function createPersistedStore<S, P>(
     );
 
   const inTurn = createTaskQueue();
-  let lastText = '';
+  // The persisted part as last written or read back; the initial state's is worked out only
+  // when first compared, so that creating the store reads none of its members.
+  let lastText: string | undefined;
   let writeOfChange: Promise<void> = Promise.resolve();
   let readBack = false;
   let changedBeforeReadBack = false;
@@ -72,12 +74,11 @@ export function createPersistedStore<S, P>(
       return writeOfChange;
     }, get),
   );
-  lastText = encode(useStore.getState());
 
   // Writes follow the persisted part, whoever changed it; other members never cause a write.
-  useStore.subscribe((state) => {
+  useStore.subscribe((state, previous) => {
     const text = encode(state);
-    if (text === lastText) return;
+    if (text === (lastText ?? encode(previous))) return;
     lastText = text;
     if (!readBack) changedBeforeReadBack = true;
     const write = inTurn(() => AsyncStorage.setItem(options.key, text));

@@ -26,6 +26,7 @@ function deviceLocales(...codes: (string | null)[]) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  mockGetLocales.mockReset();
   deviceLocales('fr');
 });
 
@@ -108,6 +109,28 @@ describe('useIntelStore', () => {
     const app = startApp();
     await readBack(app);
     expect(app.useIntelStore.getState().language).toBe('pt');
+  });
+
+  it('never asks the device when a stored choice is read back before the language is read', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ state: { language: 'es' }, version: 1 }));
+    const app = startApp();
+    await readBack(app);
+    const { result } = renderHook(() => app.useIntelStore(app.selectLanguage));
+    act(() => app.useIntelStore.getState().setLanguage('de'));
+
+    expect(result.current).toBe('de');
+    expect(mockGetLocales).not.toHaveBeenCalled();
+  });
+
+  it('asks the device once, when the language is first read and nothing is stored', async () => {
+    deviceLocales('pt');
+    const app = startApp();
+    await readBack(app);
+    expect(mockGetLocales).not.toHaveBeenCalled();
+
+    expect(app.useIntelStore.getState().language).toBe('pt');
+    expect(app.useIntelStore.getState().language).toBe('pt');
+    expect(mockGetLocales).toHaveBeenCalledTimes(1);
   });
 
   it('reads a record of another version by its language member', async () => {

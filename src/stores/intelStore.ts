@@ -46,13 +46,20 @@ type IntelState = {
   setLanguage: (code: string) => void;
 };
 
+// Asking the device loads its locale data, which is slow at start: it is asked only when the
+// language is read while no stored choice has replaced it, so a returning reader never asks.
+let deviceLanguage: LanguageCode | undefined;
+const deviceLanguageOnce = () => (deviceLanguage ??= getDeviceLanguage());
+
 const intel = createPersistedStore<IntelState, { language: string }>({
   key: INTEL_STORAGE_KEY,
   version: 1,
-  create: (set) => ({
-    language: getDeviceLanguage(),
-    setLanguage: (code) => void set({ language: code }),
-  }),
+  create: (set) => {
+    const initial = { setLanguage: (code: string) => void set({ language: code }) };
+    // Not enumerable, so that copying the state (every change does) does not read it; every
+    // change sets `language` itself.
+    return Object.defineProperty(initial, 'language', { get: deviceLanguageOnce }) as IntelState;
+  },
   persisted: (state) => ({ language: state.language }),
   // Every version so far keeps `language` at the top of the state.
   restore: (stored) => {
@@ -67,3 +74,6 @@ export const selectLanguage = (state: IntelState) => state.language;
 
 /** True once the stored record has been read back, or its read has failed. */
 export const isLanguageReadBack = intel.isReadBack;
+
+/** Settles (never rejects) when the stored record has been read back, or its read has failed. */
+export const whenLanguageReadBack = intel.whenReadBack;
