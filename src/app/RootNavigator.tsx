@@ -8,21 +8,20 @@ import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { stackScreenOptions } from '../navigation/stackScreenOptions';
 import type { RootStackParamList } from '../navigation/types';
-import { useOnboardingHydrated, useOnboardingStore } from '../stores/onboardingStore';
+import { useOnboardingStore } from '../stores/onboardingStore';
 import { Colors } from '../ui/colors';
 import { navigationTheme } from './navigationTheme';
+import { prepareFirstScreen } from './prepareFirstScreen';
 import { useSessionSync } from './useSessionSync';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
-  const checkingSession = useSessionSync();
-  // A returning reader must never see the slides because the flag was still being read back.
-  const onboardingRead = useOnboardingHydrated();
+  const starting = useSessionSync(prepareFirstScreen);
   const onboardingCompleted = useOnboardingStore((s) => s.onboardingCompleted);
   const completeOnboarding = useOnboardingStore((s) => s.completeOnboarding);
 
-  if (checkingSession || !onboardingRead) {
+  if (starting) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getSession, onAuthStateChange, renewRefusedSession, type Session } from '../services/auth';
 import { onUnauthorized } from '../services/request';
@@ -22,11 +22,13 @@ function storeSession(session: Session | null) {
 
 /**
  * Runs this mount's first session check and keeps the session store following the auth client;
- * a token the backend refuses asks the client for a renewal. Returns true while the first check
- * is pending.
+ * a token the backend refuses asks the client for a renewal. `prepare` (taken at mount) runs as
+ * soon as the first check has stored its session. Returns true while the first check, then
+ * `prepare`, is pending.
  */
-export function useSessionSync(): boolean {
+export function useSessionSync(prepare?: () => Promise<void>): boolean {
   const [checking, setChecking] = useState(true);
+  const prepareAtMount = useRef(prepare);
 
   useEffect(() => {
     let mounted = true;
@@ -37,7 +39,12 @@ export function useSessionSync(): boolean {
       settled = true;
       clearTimeout(limit);
       storeSession(session);
-      if (mounted) setChecking(false);
+      const done = () => {
+        if (mounted) setChecking(false);
+      };
+      const preparing = prepareAtMount.current;
+      if (preparing === undefined) done();
+      else preparing().then(done, done);
     };
     const limit = setTimeout(() => settle(null), FIRST_CHECK_LIMIT_MS);
     getSession().then(settle, () => settle(null));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { createPersistedStore } from './createPersistedStore';
 
@@ -99,13 +99,6 @@ describe('createPersistedStore read-back', () => {
     expect([useStore.getState().items, isReadBack()]).toEqual([[], true]);
     act(() => useStore.getState().setNote('vu'));
     expect(await stored()).toBe(JSON.stringify({ state: ['a'], version: 2 }));
-  });
-
-  it('redraws a reader of the read-back flag when it settles', async () => {
-    const { useReadBack } = listStore();
-    const { result } = renderHook(() => useReadBack());
-    expect(result.current).toBe(false);
-    await waitFor(() => expect(result.current).toBe(true));
   });
 
   it('keeps a change made before the read-back ended, and writes it', async () => {

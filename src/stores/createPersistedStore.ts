@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useSyncExternalStore } from 'react';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { createTaskQueue } from '../services/taskQueue';
@@ -32,7 +31,6 @@ export type PersistedStore<S> = {
   useStore: UseBoundStore<StoreApi<S>>;
   /** True once the stored value has been read back, or its read has failed. */
   isReadBack: () => boolean;
-  useReadBack: () => boolean;
   /** Settles (never rejects) when the read-back has ended. */
   whenReadBack: () => Promise<void>;
 };
@@ -63,7 +61,6 @@ export function createPersistedStore<S, P>(
   let writeOfChange: Promise<void> = Promise.resolve();
   let readBack = false;
   let changedBeforeReadBack = false;
-  const readBackListeners = new Set<() => void>();
 
   const useStore = create<S>()((set, get) =>
     options.create((change) => {
@@ -110,21 +107,11 @@ export function createPersistedStore<S, P>(
     })
     .finally(() => {
       readBack = true;
-      readBackListeners.forEach((listener) => listener());
     });
-
-  const isReadBack = () => readBack;
-  function subscribeReadBack(listener: () => void) {
-    readBackListeners.add(listener);
-    return () => {
-      readBackListeners.delete(listener);
-    };
-  }
 
   return {
     useStore,
-    isReadBack,
-    useReadBack: () => useSyncExternalStore(subscribeReadBack, isReadBack),
+    isReadBack: () => readBack,
     whenReadBack: () => settled,
   };
 }

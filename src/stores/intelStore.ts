@@ -67,3 +67,6 @@ export const selectLanguage = (state: IntelState) => state.language;
 
 /** True once the stored record has been read back, or its read has failed. */
 export const isLanguageReadBack = intel.isReadBack;
+
+/** Settles (never rejects) when the stored record has been read back, or its read has failed. */
+export const whenLanguageReadBack = intel.whenReadBack;

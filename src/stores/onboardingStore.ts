@@ -29,4 +29,5 @@ export const useOnboardingStore = onboarding.useStore;
 /** True once the stored flag has been read back, or the read has failed. */
 export const isOnboardingRead = onboarding.isReadBack;
 
-export const useOnboardingHydrated = onboarding.useReadBack;
+/** Settles (never rejects) when the stored flag has been read back, or the read has failed. */
+export const whenOnboardingRead = onboarding.whenReadBack;

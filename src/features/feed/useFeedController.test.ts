@@ -8,18 +8,22 @@ import { trigger } from '../../testing/trigger';
 
 type ControllerModule = typeof import('./useFeedController');
 type AuthModule = typeof import('../../stores/authStore');
+type EarlyModule = typeof import('../../services/earlyFeedPage');
 
 let useFeedController: ControllerModule['useFeedController'];
 let useAuthStore: AuthModule['useAuthStore'];
+let askFirstFeedPageEarly: EarlyModule['askFirstFeedPageEarly'];
 
 const server = serveForFile(startLoopbackServer, {
   fresh: true,
   load: () => {
     useFeedController = (require('./useFeedController') as ControllerModule).useFeedController;
     useAuthStore = (require('../../stores/authStore') as AuthModule).useAuthStore;
+    askFirstFeedPageEarly = (require('../../services/earlyFeedPage') as EarlyModule)
+      .askFirstFeedPageEarly;
   },
 });
-const { nthRequest, answer } = holdReplies(() => server);
+const { nthRequest, answer, count } = holdReplies(() => server);
 
 beforeEach(() => {
   useAuthStore.getState().clear();
@@ -33,6 +37,7 @@ function page(prefix: string, count: number) {
 }
 
 type Props = { category?: string; language?: string };
+type EarlyQuery = Parameters<EarlyModule['askFirstFeedPageEarly']>[0];
 
 function renderController(initial: Props = {}) {
   return renderHook(
@@ -42,6 +47,11 @@ function renderController(initial: Props = {}) {
 }
 
 const ids = (articles: { id: string }[]) => articles.map((a) => a.id);
+
+const FIRST_LOAD_FAILURES: [string, Reply, string][] = [
+  ['the backend message', { status: 404, body: { message: 'x' } }, 'x'],
+  ['the service fallback', { status: 500, raw: 'oops' }, 'Failed to fetch feed'],
+];
 
 describe('first load', () => {
   it('starts loading at once and asks for the first page with the query', async () => {
@@ -76,15 +86,15 @@ describe('first load', () => {
     expect(result.current.hasMore).toBe(more);
   });
 
-  it.each<[string, Reply, string]>([
-    ['the backend message', { status: 404, body: { message: 'x' } }, 'x'],
-    ['the service fallback', { status: 500, raw: 'oops' }, 'Failed to fetch feed'],
-  ])('a failure sets the error to %s and ends loading', async (_case, reply, message) => {
-    const { result } = renderController();
-    await answer(1, reply);
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toMatchObject({ error: message, data: [], hasMore: true });
-  });
+  it.each(FIRST_LOAD_FAILURES)(
+    'a failure sets the error to %s and ends loading',
+    async (_case, reply, message) => {
+      const { result } = renderController();
+      await answer(1, reply);
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(result.current).toMatchObject({ error: message, data: [], hasMore: true });
+    },
+  );
 
   it('does not keep the previous filter articles when the new first load fails', async () => {
     const { result, rerender } = renderController();
@@ -152,6 +162,76 @@ describe('first load', () => {
     act(() => useAuthStore.getState().clear());
     expect((await nthRequest(3)).headers.authorization).toBeUndefined();
   });
+});
+
+describe('a first page asked for early', () => {
+  it('stands in for the first load of its query, and a refresh asks afresh', async () => {
+    act(() => useAuthStore.getState().setSession({ access_token: 'tok-1' } as Session));
+    askFirstFeedPageEarly({ token: 'tok-1', language: 'de' });
+    const { result } = renderController({ language: 'de' });
+
+    await answer(1, { body: page('early', 2) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(ids(result.current.data)).toEqual(['early0', 'early1']);
+    expect(count()).toBe(1);
+
+    trigger(result.current.refresh);
+    const fresh = await nthRequest(2);
+    expect(queryOf(fresh)).toMatchObject({ language: 'de', offset: '0' });
+    expect(fresh.headers.authorization).toBe('Bearer tok-1');
+    await answer(2, { body: page('fresh', 1) });
+    await waitFor(() => expect(ids(result.current.data)).toEqual(['fresh0']));
+  });
+
+  it.each<[string, EarlyQuery]>([
+    ['another token', { token: 'tok-old', language: 'fr' }],
+    ['another language', { token: null, language: 'de' }],
+    ['another category', { token: null, language: 'fr', category: 'SECURITY' }],
+  ])('asked with %s, it never shows: the first load asks for its own', async (_case, early) => {
+    askFirstFeedPageEarly(early);
+    await nthRequest(1);
+    const { result } = renderController();
+
+    const own = await nthRequest(2);
+    expect(queryOf(own)).toMatchObject({ language: 'fr', offset: '0' });
+    expect(queryOf(own).category).toBeUndefined();
+    expect(own.headers.authorization).toBeUndefined();
+    await answer(1, { body: page('early', 2) });
+    expect(result.current).toMatchObject({ isLoading: true, data: [] });
+    await answer(2, { body: page('own', 1) });
+    await waitFor(() => expect(ids(result.current.data)).toEqual(['own0']));
+  });
+
+  it('is offered to the first load only: a later load of its query asks afresh', async () => {
+    askFirstFeedPageEarly({ token: null, language: 'fr' });
+    await nthRequest(1);
+    const { result, rerender } = renderController({ language: 'es' });
+    await answer(2, { body: page('es', 1) });
+    await waitFor(() => expect(ids(result.current.data)).toEqual(['es0']));
+
+    rerender({ language: 'fr' });
+    expect(queryOf(await nthRequest(3))).toMatchObject({ language: 'fr', offset: '0' });
+    await answer(1, { body: page('early', 2) });
+    await answer(3, { body: page('fr', 1) });
+    await waitFor(() => expect(ids(result.current.data)).toEqual(['fr0']));
+  });
+
+  it.each(FIRST_LOAD_FAILURES)(
+    'failing with %s, it ends the first load as its own request does, and the retry asks again',
+    async (_case, reply, message) => {
+      askFirstFeedPageEarly({ token: null, language: 'fr' });
+      const { result } = renderController();
+      await answer(1, reply);
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(result.current).toMatchObject({ error: message, data: [], hasMore: true });
+
+      trigger(result.current.refresh);
+      expect(queryOf(await nthRequest(2))).toMatchObject({ language: 'fr', offset: '0' });
+      await answer(2, { body: page('a', 1) });
+      await waitFor(() => expect(ids(result.current.data)).toEqual(['a0']));
+      expect(result.current.error).toBeNull();
+    },
+  );
 });
 
 describe('paging', () => {
