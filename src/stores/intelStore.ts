@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { preferredLanguageCode } from '../services/preferredLanguageCode';
 import { createPersistedStore } from './createPersistedStore';
 
 export type LanguageCode = 'fr' | 'en' | 'es' | 'de' | 'pt';
@@ -31,7 +30,7 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
 /** The first preferred locale's language when the app offers it, else "en". */
 export function getDeviceLanguage(): LanguageCode {
   try {
-    const code = getLocales()[0]?.languageCode;
+    const code = preferredLanguageCode();
     return isSupportedLanguage(code) ? code : FALLBACK_LANGUAGE;
   } catch {
     // A locale query that fails is treated like an unknown locale.
