@@ -21,14 +21,17 @@ const atRest = () => expect(row()).toHaveStyle({ transform: [{ translateX: 0 }] 
 beforeEach(() => AsyncStorage.clear());
 
 describe('SwipeableArticleCard', () => {
-  it('puts the save and dismiss panels behind the card and passes taps on', () => {
+  it('passes taps on, and draws the save and dismiss panels behind the card once it is dragged', () => {
     const { onPress, onDismiss, card } = renderCard();
 
-    expect(screen.getByText('Sauvegarder')).toBeOnTheScreen();
-    expect(screen.getByText('Ignorer')).toBeOnTheScreen();
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledWith(ARTICLE);
     expect(onDismiss).not.toHaveBeenCalled();
+    expect(screen.queryByText('Sauvegarder')).not.toBeOnTheScreen();
+
+    dragRow(card, 40);
+    expect(screen.getByText('Sauvegarder')).toBeOnTheScreen();
+    expect(screen.getByText('Ignorer')).toBeOnTheScreen();
   });
 
   // The card moves half the finger's distance and opens past 60 points of its own travel.

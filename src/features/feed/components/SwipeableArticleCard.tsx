@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
@@ -21,8 +21,12 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
 }: SwipeableArticleCardProps) {
   // Set from the moment the card starts to follow a drag until the row is back at rest.
   const dragging = useRef(false);
+  // The panels sit hidden behind the card until a first drag: a list of cards at rest draws
+  // none of them.
+  const [panelsDrawn, setPanelsDrawn] = useState(false);
   const onDragStart = useCallback(() => {
     dragging.current = true;
+    setPanelsDrawn(true);
   }, []);
   const onAtRest = useCallback(() => {
     dragging.current = false;
@@ -46,10 +50,12 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
 
   return (
     <View>
-      <View style={styles.panels}>
-        <LeftAction offset={gesture.travel} />
-        <RightAction offset={gesture.travel} />
-      </View>
+      {panelsDrawn ? (
+        <View style={styles.panels}>
+          <LeftAction offset={gesture.travel} />
+          <RightAction offset={gesture.travel} />
+        </View>
+      ) : null}
       <Animated.View
         testID={`swipe-row-${article.id}`}
         style={{ transform: [{ translateX: gesture.travel }] }}
