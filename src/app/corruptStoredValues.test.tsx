@@ -1,19 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AppModule from './App';
-import type * as AuthModule from '../services/auth';
-import { loadApp } from '../testing/loadApp';
-import { installRealFetch } from '../testing/realFetch';
-import { startRoutedBackend, type RoutedBackend } from '../testing/routedBackend';
+import { serveWholeApp } from '../testing/serveWholeApp';
 
 // One device for every start in this file.
 const mockDevice = new Map<string, string>();
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../testing/memorySecureStore').createMemorySecureStore(mockDevice),
 );
-
-installRealFetch();
 
 const AUTH_KEY = 'kestrova.auth';
 const ONBOARDING_KEY = '@kestrova:onboarding';
@@ -95,13 +89,8 @@ const corruptSessions: [string, Record<string, string>][] = [
   ['a session stored without the marker', { [AUTH_KEY]: '{"access_token":"t"}' }],
 ];
 
-let backend: RoutedBackend;
-let auth: typeof AuthModule | null = null;
-
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-});
-afterAll(() => backend.close());
+// A new start of the whole app on the device as it is now: `startApp()`.
+const { backend, startApp } = serveWholeApp();
 
 beforeEach(async () => {
   mockDevice.clear();
@@ -112,21 +101,6 @@ beforeEach(async () => {
     'POST /auth/v1/logout': () => ({ status: 204 }),
   });
 });
-afterEach(async () => {
-  await auth?.supabase.auth.stopAutoRefresh();
-  auth = null;
-});
-
-/** A new start of the whole app on the device as it is now. */
-function startApp() {
-  const app = loadApp({ backend: backend.url, fresh: true }, () => ({
-    ...(require('./App') as typeof AppModule),
-    auth: require('../services/auth') as typeof AuthModule,
-  }));
-  auth = app.auth;
-  render(<app.App />);
-}
-
 /** What the device holds, but for the copies the app may rebuild. */
 async function keyValueStore() {
   const keys = (await AsyncStorage.getAllKeys()).filter((key) => !REBUILT_KEYS.has(key));
