@@ -33,7 +33,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-web/*',
+      'dist-web*/*',
       'dist-android/*',
       '.expo/*',
       'test-results/*',

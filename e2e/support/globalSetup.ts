@@ -13,7 +13,8 @@ export default async function globalSetup() {
     port: Number(process.env.E2E_BACKEND_PORT ?? 0),
     testMode: true,
   });
-  const outputDir = resolve('dist-web');
+  // E2E_WEB_DIR lets two runs on one machine build apart.
+  const outputDir = resolve(process.env.E2E_WEB_DIR ?? 'dist-web');
   if (!process.env.E2E_REUSE_EXPORT) exportWeb({ backendUrl: backend.url, outputDir });
   const app = await serveStatic(outputDir);
 
