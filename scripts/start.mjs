@@ -95,6 +95,11 @@ try {
     console.log(`App (Expo web):    http://localhost:${webPort}\n`);
     run('Expo', [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
       EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL ?? backendUrl,
+      // Nothing leaves the machine: no version or account checks, no telemetry (EXPO_OFFLINE), and
+      // no DevTools shell download, LAN address probe or Bonjour broadcast (EXPO_UNSTABLE_HEADLESS).
+      EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+      EXPO_UNSTABLE_HEADLESS: process.env.EXPO_UNSTABLE_HEADLESS ?? '1',
+      EXPO_NO_TELEMETRY: process.env.EXPO_NO_TELEMETRY ?? '1',
     });
   }
 } catch (error) {

@@ -1,23 +1,30 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { connect, createServer, type AddressInfo, type Server } from 'node:net';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { connect, createServer, isIP, type AddressInfo, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const START = join(__dirname, 'start.mjs');
+const RECORDER = join(__dirname, 'support', 'recordConnections.cjs');
 
 type Started = { child: ChildProcess; output: () => string; exit: Promise<number | null> };
 
-function start(ports: { backend: number; web: number }): Started {
+function start(ports: { backend: number; web: number }, extraEnv: NodeJS.ProcessEnv = {}): Started {
+  // Expo's offline and headless settings are left to start.mjs: the check proves its own.
+  const inherited = { ...process.env };
+  delete inherited.EXPO_OFFLINE;
+  delete inherited.EXPO_UNSTABLE_HEADLESS;
+  delete inherited.EXPO_NO_TELEMETRY;
   const child = spawn(process.execPath, [START], {
     cwd: join(__dirname, '..'),
     env: {
-      ...process.env,
+      ...inherited,
       // What `expo start` picks by itself; Jest's "test" would make its dev server refuse to start.
       NODE_ENV: 'development',
       CI: '1',
-      EXPO_OFFLINE: '1',
       PORT: String(ports.backend),
       WEB_PORT: String(ports.web),
+      ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -46,6 +53,39 @@ async function waitForPort(started: Started, port: number) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`nothing listens on ${port}:\n${started.output()}`);
+}
+
+async function waitForOutput(started: Started, pattern: RegExp) {
+  for (let i = 0; i < 600; i += 1) {
+    if (pattern.test(started.output())) return;
+    if (started.child.exitCode !== null) throw new Error(`npm start ended:\n${started.output()}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no ${pattern} in:\n${started.output()}`);
+}
+
+type Connection = {
+  pid: number;
+  kind: 'tcp' | 'udp-send' | 'udp-connect' | 'lookup';
+  host: string;
+  port: number | null;
+};
+
+function isLoopback(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').replace(/^::ffff:/, '');
+  if (bare === 'localhost') return true;
+  if (isIP(bare) === 4) return bare.startsWith('127.') || bare === '0.0.0.0';
+  return bare === '::1' || bare === '::';
+}
+
+/**
+ * What reaches past loopback. A UDP `connect` only asks the kernel for a route and sends nothing
+ * (Expo finds its LAN address that way), and a lookup of an address literal asks no resolver.
+ */
+function leavesTheMachine({ kind, host }: Connection): boolean {
+  if (kind === 'udp-connect') return false;
+  if (kind === 'lookup' && isIP(host) !== 0) return false;
+  return !isLoopback(host);
 }
 
 /** A port that nothing listens on, or a listener holding one when `hold` is set. */
@@ -116,6 +156,28 @@ describe('npm start', () => {
       }
     },
   );
+
+  it('opens no connection except to loopback, and keeps Expo from fetching its DevTools', async () => {
+    const ports = { backend: (await port()).port, web: (await port()).port };
+    const log = join(mkdtempSync(join(tmpdir(), 'kestrova-start-')), 'connections.jsonl');
+    started = start(ports, { NODE_OPTIONS: `--require ${RECORDER}`, CONNECTION_LOG: log });
+    await waitForPort(started, ports.web);
+    await waitForOutput(started, /Logs for your project will appear below/);
+    const page = await fetch(`http://127.0.0.1:${ports.web}/`);
+    expect(page.status).toBe(200);
+
+    started.child.kill('SIGTERM');
+    await started.exit;
+
+    const connections: Connection[] = readFileSync(log, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line));
+    // The recorder saw the loopback traffic of both parts, so it was loaded where it counts.
+    expect(new Set(connections.map(({ pid }) => pid)).size).toBeGreaterThan(1);
+    expect(connections.filter(leavesTheMachine)).toEqual([]);
+    expect(started.output()).not.toMatch(/DevTools/);
+  });
 
   it.each([
     ['the reference backend', 'dev-backend/src/main.ts'],
