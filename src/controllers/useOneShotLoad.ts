@@ -9,6 +9,8 @@ export type OneShotLoad<T> = {
   isLoading: boolean;
   isRefreshing: boolean;
   error: string | null;
+  /** The last first load or refresh to end got no answer at all. */
+  noAnswer: boolean;
   /** When `data` is a kept copy, because the load got no answer at all: when it landed. */
   offlineSince: number | null;
   refresh: () => Promise<void>;
