@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { NoAnswerError } from '../services/request';
 import { failureMessage } from './failureMessage';
 import { useLatestGuard } from './useLatestGuard';
 
@@ -13,11 +12,6 @@ export type LoadAndRefresh = {
   isLoading: boolean;
   isRefreshing: boolean;
   error: string | null;
-  /**
-   * The last run to end got no answer at all (no network, no server). Unlike `error` it stays
-   * while a refresh runs, so an offline state can show its retry as busy.
-   */
-  noAnswer: boolean;
   refresh: () => Promise<void>;
 };
 
@@ -38,7 +32,6 @@ export function useLoadAndRefresh(options: LoadAndRefreshOptions): LoadAndRefres
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [noAnswer, setNoAnswer] = useState(false);
 
   const fallbacks = useRef(options);
   useLayoutEffect(() => {
@@ -51,9 +44,7 @@ export function useLoadAndRefresh(options: LoadAndRefreshOptions): LoadAndRefres
   const runAndReport = useCallback(
     async (kind: RunKind) => {
       const outcome = await run(kind);
-      if (outcome === 'dropped') return;
-      setNoAnswer(typeof outcome === 'object' && outcome.failure instanceof NoAnswerError);
-      if (outcome === 'applied') return;
+      if (typeof outcome !== 'object') return;
       const { loadFallback, refreshFallback } = fallbacks.current;
       setError(failureMessage(outcome.failure, kind === 'load' ? loadFallback : refreshFallback));
     },
@@ -66,7 +57,6 @@ export function useLoadAndRefresh(options: LoadAndRefreshOptions): LoadAndRefres
     setLoadingKey(queryKey);
     setIsLoading(true);
     setError(null);
-    setNoAnswer(false);
   }
 
   useEffect(() => {
@@ -84,5 +74,5 @@ export function useLoadAndRefresh(options: LoadAndRefreshOptions): LoadAndRefres
     if (isLatestRefresh()) setIsRefreshing(false);
   }, [runAndReport, refreshes]);
 
-  return { isLoading, isRefreshing, error, noAnswer, refresh };
+  return { isLoading, isRefreshing, error, refresh };
 }

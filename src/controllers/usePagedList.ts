@@ -10,8 +10,6 @@ export type PagedList<T> = {
   isRefreshing: boolean;
   isLoadingMore: boolean;
   error: string | null;
-  /** The last first load or refresh to end got no answer at all. */
-  noAnswer: boolean;
   hasMore: boolean;
   /** When the list shown is a kept copy, because its first page got no answer: when it landed. */
   offlineSince: number | null;
