@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { MAP_NO_DATA, MAP_SCALE } from '../src/features/risk/map/mapScale';
+import { MAP_BACKGROUND, MAP_NO_DATA, MAP_SCALE } from '../src/features/risk/map/mapScale';
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
+import { screenPixels, type Rgb } from './support/screenPixels';
 
 const COUNTRIES = '/functions/v1/countries';
 // The labels are pinned by the screen's unit test; here they must show over the real map.
@@ -40,6 +41,17 @@ async function pointOf(page: Page, latitude: number, longitude: number) {
 async function countriesDrawn(frame: FrameLocator) {
   await expect(frame.locator('path.leaflet-interactive').first()).toBeAttached();
 }
+
+const rgbOf = (hex: string): Rgb =>
+  [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as Rgb;
+
+// A country's fill, at opacity 0.7 over the map's dark background.
+const RISK_FILLS = MAP_SCALE.map(({ color }) =>
+  rgbOf(color).map((channel, i) => 0.7 * channel + 0.3 * rgbOf(MAP_BACKGROUND)[i]),
+);
+
+const isRiskFill = (pixel: Rgb) =>
+  RISK_FILLS.some((fill) => fill.every((channel, i) => Math.abs(channel - pixel[i]) <= 8));
 
 test.describe('Risk map', () => {
   test('"Carte" opens "Carte des risques" with its caption, the legend and the coloured map', async ({
@@ -83,6 +95,28 @@ test.describe('Risk map', () => {
     await expect(page.getByText('Allemagne', { exact: true })).toBeVisible();
     await expect(page.getByText('Germany', { exact: true })).toHaveCount(0);
     expect(await backend.requests(`${COUNTRIES}/FR/risk`)).toEqual([]);
+  });
+
+  test('no risk colour crosses the Arctic: shapes over the date line are drawn on their own side', async ({
+    page,
+    openApp,
+  }) => {
+    await openMap(page, openApp);
+    await expect(mapFrame(page).locator('path[fill="#ea580c"]').first()).toBeAttached();
+    const frame = (await page.locator('iframe[title="Carte des risques"]').boundingBox())!;
+
+    // From the top of the map down to 60° N, west of the meridian: Greenland, Iceland and the
+    // Atlantic, where no followed country lies. Russia's far east would band it across the world.
+    const north = await pointOf(page, 60, 0);
+    const pixels = await screenPixels(page, {
+      x: frame.x,
+      y: frame.y,
+      width: north.x - frame.x,
+      height: north.y - frame.y,
+    });
+
+    expect(pixels.length).toBeGreaterThan(10_000);
+    expect(pixels.filter(isRiskFill).length).toBe(0);
   });
 
   test('"Liste ›" goes back to the country list', async ({ page, openApp }) => {
