@@ -14,6 +14,7 @@ import { ActiveAlertCard } from './components/ActiveAlertCard';
 import { AlertRow } from './components/AlertRow';
 import { NewAlertCard } from './components/NewAlertCard';
 import { SectionHeading } from './components/SectionHeading';
+import { SignInForAlertsCard } from './components/SignInForAlertsCard';
 import { readThreshold } from './readThreshold';
 import { useAlertsController } from './useAlertsController';
 
@@ -69,7 +70,13 @@ export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts
     <SafeArea edges={['top', 'left', 'right']}>
       <BackBar title={`Alertes — ${countryName}`} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {current !== undefined ? (
+        {!alerts.signedIn ? (
+          // The login modal closes back onto this screen, whose list then loads.
+          <SignInForAlertsCard
+            countryName={countryName}
+            onSignIn={() => navigation.navigate('Login')}
+          />
+        ) : current !== undefined ? (
           <ActiveAlertCard alert={current} onDelete={onDelete} />
         ) : (
           <NewAlertCard

@@ -7,6 +7,8 @@ import { selectAccessToken, useAuthStore } from '../../stores/authStore';
 export const NOT_SIGNED_IN = 'Non connecté';
 
 export type AlertsController = {
+  /** Whether a session exists: alerts belong to an account. */
+  signedIn: boolean;
   data: RiskAlert[];
   isLoading: boolean;
   error: string | null;
@@ -15,7 +17,7 @@ export type AlertsController = {
   removeAlert: (id: string) => Promise<void>;
 };
 
-// Without a token nothing is asked; null leaves the alerts shown as they are.
+// Without a token nothing is asked; null leaves the alerts as they are.
 const NOTHING_LOADED = Promise.resolve(null);
 
 /** The reader's alerts for every country, and their creation and deletion. */
@@ -35,11 +37,19 @@ export function useAlertsController(): AlertsController {
     setLanded(loaded.data);
     if (loaded.data !== null) setAlerts(loaded.data);
   }
+  // On a shared device the next reader must not see the alerts of the account that left.
+  const [shownFor, setShownFor] = useState(token);
+  if (shownFor !== token) {
+    setShownFor(token);
+    if (!token) setAlerts([]);
+  }
 
   const addAlert = useCallback(
     async (countryCode: string, threshold: number) => {
       if (!token) throw new Error(NOT_SIGNED_IN);
       const alert = await createAlert(token, countryCode, threshold);
+      // Signed out meanwhile: the alert belongs to the account that left.
+      if (!selectAccessToken(useAuthStore.getState())) return;
       setAlerts((current) => [...current, alert]);
     },
     [token],
@@ -55,6 +65,7 @@ export function useAlertsController(): AlertsController {
   );
 
   return {
+    signedIn: Boolean(token),
     data: alerts,
     isLoading: Boolean(token) && (loaded.isLoading || loaded.isRefreshing),
     error: loaded.error,
