@@ -11,6 +11,7 @@ import { loadApp } from '../testing/loadApp';
 import { messageOf } from '../testing/messageOf';
 import { installRealFetch } from '../testing/realFetch';
 import type * as AuthModule from './auth';
+import type * as RequestModule from './request';
 
 // One device store shared by every start of the app in this file, as the real one survives restarts.
 const mockDevice = new Map<string, string>();
@@ -67,13 +68,14 @@ function route(req: RecordedRequest): Reply {
   return backend(req);
 }
 
-type App = { auth: typeof AuthModule };
+type App = { auth: typeof AuthModule; request: typeof RequestModule };
 const started: App[] = [];
 
 /** Loads the app's modules afresh, as a new start of the app on the same device. */
 function startApp(url = server.url): App {
   const app = loadApp({ backend: url, fresh: true }, () => ({
     auth: jest.requireActual<typeof AuthModule>('./auth'),
+    request: jest.requireActual<typeof RequestModule>('./request'),
   }));
   started.push(app);
   return app;
@@ -153,6 +155,31 @@ describe('signIn', () => {
     expect(await messageOf(auth.signIn({ email: EMAIL, password: 'wrong-pass' }))).toBe(expected);
     await expect(auth.getSession()).resolves.toBeNull();
     expect(sessionKeys()).toEqual([]);
+  });
+
+  it("fails as no answer at all, with the client's own message, when the service cannot be reached", async () => {
+    const closed = await startLoopbackServer();
+    await closed.close();
+    const clientMessage = await messageOf(fetch(`${closed.url}/auth/v1/token`));
+    const { auth, request } = startApp(closed.url);
+
+    const failure = await auth.signIn({ email: EMAIL, password: PASSWORD }).catch((e) => e);
+
+    expect(failure).toBeInstanceOf(request.NoAnswerError);
+    expect((failure as Error).message).toBe(clientMessage);
+  });
+
+  it.each<[string, Reply]>([
+    ['a success body that is not JSON', { raw: '{"access_token": [oops' }],
+    ['a server failure', { status: 503, body: { message: 'Service unavailable' } }],
+  ])('does not take %s for no answer', async (_case, reply) => {
+    passwordGrant = () => reply;
+    const { auth, request } = startApp();
+
+    const failure = await auth.signIn({ email: EMAIL, password: PASSWORD }).catch((e) => e);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(request.NoAnswerError);
   });
 
   it('refuses a token answer whose tokens are not texts and keeps nothing of it', async () => {

@@ -1,14 +1,15 @@
 import {
   AuthInvalidTokenResponseError,
   isAuthApiError,
+  isAuthRetryableFetchError,
   type AuthChangeEvent,
   type Session as ClientSession,
   type User,
 } from '@supabase/auth-js';
 
-import { supabase } from './authClient';
+import { supabase, unansweredAuthRequests } from './authClient';
 import { log } from './log';
-import { NOT_AUTHENTICATED, request, type Endpoint } from './request';
+import { NoAnswerError, NOT_AUTHENTICATED, request, type Endpoint } from './request';
 
 export { supabase } from './authClient';
 
@@ -35,13 +36,26 @@ const DELETE_ACCOUNT: Endpoint = {
   failure: { kind: 'bodyField', fields: ['error'], fallback: 'Account deletion failed' },
 };
 
+/**
+ * The client's failure, as a `NoAnswerError` when a request made since `unansweredBefore` got no
+ * answer at all, so that the service unreachable reads like the backend unreachable.
+ */
+function noAnswerOr(error: Error, unansweredBefore: number): Error {
+  const unanswered =
+    isAuthRetryableFetchError(error) &&
+    error.status === 0 &&
+    unansweredAuthRequests() > unansweredBefore;
+  return unanswered ? new NoAnswerError(error) : error;
+}
+
 /** Signs in with Supabase Auth; fails with the service's own message. */
 export async function signIn({
   email,
   password,
 }: Credentials): Promise<{ session: Session; user: AuthUser }> {
+  const unansweredBefore = unansweredAuthRequests();
   const { data, error } = await supabase.auth.signInWithPassword({ email, password });
-  if (error) throw error;
+  if (error) throw noAnswerOr(error, unansweredBefore);
   // The client takes any truthy tokens; tokens that are not texts are no session to keep.
   if (!isSession(data.session) || typeof data.session.refresh_token !== 'string') {
     await supabase.auth.signOut({ scope: 'local' });

@@ -111,9 +111,36 @@ describe('ProfileScreen guest view', () => {
       screen.getByText('Connectez-vous pour retrouver vos favoris et suivre vos sujets.'),
     ).toBeOnTheScreen();
     expect(button('Se connecter')).toBeEnabled();
-    for (const absent of ["LANGUE DE L'APP", 'Se déconnecter', 'Supprimer mon compte']) {
+    for (const absent of ['COMPTE', 'Se déconnecter', 'Supprimer mon compte']) {
       expect(screen.queryByText(absent)).not.toBeOnTheScreen();
     }
+  });
+
+  it('offers the content languages; a tap makes that row the stored language at once', async () => {
+    renderProfile();
+    await guestShown();
+    expect(screen.getByText("LANGUE DE L'APP")).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Français' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Français' })).not.toBeChecked();
+    expect(app.useIntelStore.getState().language).toBe('en');
+  });
+
+  it('keeps the language chosen while signed in, and lets the guest change it after sign-out', async () => {
+    await signedIn();
+    renderProfile();
+    await accountShown();
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+
+    act(() => app.useAuthStore.getState().clear());
+    await guestShown();
+
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
+    expect(app.useIntelStore.getState().language).toBe('fr');
   });
 
   it('"Se connecter" opens the login modal; a sign-in there closes it and shows the account', async () => {
@@ -367,23 +394,31 @@ describe('ProfileScreen account deletion', () => {
     expect(app.useAuthStore.getState().session).not.toBeNull();
   });
 
-  it('shows the French fallback for a failure without any message', async () => {
-    await signedIn();
-    const realFetch = global.fetch;
-    // The HTTP client failing without a word, as a dropped connection may.
-    global.fetch = (input, init) =>
-      init?.method === 'DELETE' ? Promise.reject(new TypeError('')) : realFetch(input, init);
-    try {
-      renderProfile();
-      await accountShown();
-      await confirmDeletion();
+  it.each(['', 'Failed to fetch'])(
+    'words a deletion that got no answer (%p from the client) in French',
+    async (clientMessage) => {
+      await signedIn();
+      const realFetch = global.fetch;
+      // The HTTP client failing, with or without a word, as a dropped connection does.
+      global.fetch = (input, init) =>
+        init?.method === 'DELETE'
+          ? Promise.reject(new TypeError(clientMessage))
+          : realFetch(input, init);
+      try {
+        renderProfile();
+        await accountShown();
+        await confirmDeletion();
 
-      expect(await screen.findByText('La suppression a échoué. Réessayez.')).toBeOnTheScreen();
-      expect(screen.getByText('Suppression')).toBeOnTheScreen();
-    } finally {
-      global.fetch = realFetch;
-    }
-  });
+        expect(
+          await screen.findByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
+        ).toBeOnTheScreen();
+        expect(screen.getByText('Suppression')).toBeOnTheScreen();
+        expect(screen.getByText('COMPTE')).toBeOnTheScreen();
+      } finally {
+        global.fetch = realFetch;
+      }
+    },
+  );
 
   it('ignores the delete row while a deletion runs; the sign-out button still works', async () => {
     await signedIn();
