@@ -68,7 +68,7 @@ test.describe('Risk map', () => {
     await countriesDrawn(frame);
     // Ukraine is the riskiest followed country.
     await expect(frame.locator('path[fill="#dc2626"]').first()).toBeAttached();
-    await expect(frame.locator('.leaflet-control-attribution')).toContainText('© CARTO');
+    await expect(frame.locator('.leaflet-control-attribution')).toHaveText('© CARTO');
     // The harness seeds storage from a script that the browser also runs in the sandboxed frame,
     // where storage is out of reach; nothing else may fail, the library's digest checks included.
     expect(consoleErrors.filter((error) => !error.includes("'sessionStorage'"))).toEqual([]);
@@ -95,6 +95,24 @@ test.describe('Risk map', () => {
     await expect(page.getByText('Allemagne', { exact: true })).toBeVisible();
     await expect(page.getByText('Germany', { exact: true })).toHaveCount(0);
     expect(await backend.requests(`${COUNTRIES}/FR/risk`)).toEqual([]);
+  });
+
+  test('a country tapped on the map is no longer highlighted once the reader comes back', async ({
+    page,
+    openApp,
+  }) => {
+    await openMap(page, openApp);
+    const frame = mapFrame(page);
+    await countriesDrawn(frame);
+
+    const germany = await pointOf(page, 51, 10);
+    await page.mouse.click(germany.x, germany.y);
+    await expect(page.getByText('Allemagne', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).click();
+
+    await expect(page.getByText('Carte des risques', { exact: true })).toBeVisible();
+    await expect(frame.locator('path.leaflet-interactive').first()).toBeVisible();
+    await expect(frame.locator('path[stroke="#f59e0b"]')).toHaveCount(0);
   });
 
   test('no risk colour crosses the Arctic: shapes over the date line are drawn on their own side', async ({
@@ -148,5 +166,42 @@ test.describe('Risk map', () => {
     await expect(
       page.getByText('Impossible de charger les données. Vérifiez votre connexion.'),
     ).toHaveCount(0);
+  });
+
+  test('without a network, the map gives the kept countries under the offline banner; "Réessayer" draws it once the network is back', async ({
+    page,
+    openApp,
+  }) => {
+    await openMap(page, openApp);
+    await countriesDrawn(mapFrame(page));
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:offline_cache') ?? ''))
+      .toContain('"country_code":"UA"');
+    // Every request to the backend fails before any answer, the map's own resources included.
+    const backendOrigin = new URL(process.env.E2E_BACKEND_URL!).origin;
+    await page.route(
+      (url) => url.origin === backendOrigin,
+      (route) => route.abort('connectionrefused'),
+    );
+
+    await page.reload();
+    await page.getByRole('tab', { name: /Risques/ }).click();
+    await page.getByRole('button', { name: 'Voir la carte des risques' }).click();
+
+    // The feed and the country list below keep banners of their own; the map's comes last.
+    const banners = page.getByText(/^Hors ligne · mis à jour /);
+    await expect(banners.last()).toBeVisible();
+    const shown = await banners.count();
+    await expect(
+      page.getByTestId('map-country-list').getByRole('button', { name: 'Ukraine' }),
+    ).toBeVisible();
+    await expect(page.locator('iframe[title="Carte des risques"]')).toHaveCount(0);
+
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Réessayer' }).last().click();
+
+    await countriesDrawn(mapFrame(page));
+    await expect(page.getByTestId('map-country-list')).toHaveCount(0);
+    await expect(banners).toHaveCount(shown - 1);
   });
 });

@@ -66,6 +66,11 @@ function tooltipOf(name, score) {
 }
 
 function startMap(config) {
+  // Without a network the library's script never arrives: say so rather than leave a blank frame.
+  if (typeof L === 'undefined') {
+    send({ error: 'Leaflet did not load' });
+    return;
+  }
   var map = L.map('map', { minZoom: 2, maxZoom: 6, worldCopyJump: true }).setView([20, 0], 2);
   // The credit is the tile provider's alone, without the library's linked prefix.
   map.attributionControl.setPrefix(false);
