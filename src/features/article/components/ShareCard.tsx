@@ -15,6 +15,8 @@ const CARD = {
   white: '#ffffff',
 } as const;
 
+export const SHARE_CARD_WIDTH = 360;
+
 const EXCERPT_LENGTH = 160;
 
 const WEB_HOST = new URL(WEB_BASE).hostname;
@@ -24,9 +26,15 @@ export function shareExcerpt(body: string): string {
   return body.length <= EXCERPT_LENGTH ? body : `${body.slice(0, EXCERPT_LENGTH)}…`;
 }
 
-export function ShareCard({ article }: { article: Article }) {
+type ShareCardProps = {
+  article: Article;
+  /** 360, or less where the screen is narrower. */
+  width: number;
+};
+
+export function ShareCard({ article, width }: ShareCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { width }]}>
       <View style={styles.header}>
         <View style={styles.logo}>
           <Text style={styles.logoText}>KV</Text>
@@ -60,7 +68,6 @@ export function ShareCard({ article }: { article: Article }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: 360,
     overflow: 'hidden',
     borderRadius: 16,
     borderWidth: 1,
