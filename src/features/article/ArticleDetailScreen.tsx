@@ -21,7 +21,7 @@ import { basisLine } from './basisLine';
 import { ActionRow } from './components/ActionRow';
 import { AnalysisSection } from './components/AnalysisSection';
 import { ConfidenceBar } from './components/ConfidenceBar';
-import { FloatingButton } from './components/FloatingButton';
+import { DIAMETER, FloatingButton } from './components/FloatingButton';
 import { SaveButton } from './components/SaveButton';
 import { ShareCardModal } from './components/ShareCardModal';
 import { SourceList } from './components/SourceList';
@@ -29,6 +29,11 @@ import { spokenText } from './spokenText';
 import { useTTSController } from './useTTSController';
 
 const LISTEN_ICON = { idle: 'headset-outline', playing: 'pause', paused: 'play' } as const;
+
+const FLOATING_OFFSET = Spacing.lg;
+const FLOATING_GAP = Spacing.sm + 4;
+// Share and listen over save; the buttons keep their size whatever the font scale.
+const FLOATING_HEIGHT = 2 * DIAMETER.small + DIAMETER.large + 2 * FLOATING_GAP;
 
 function openSource(uri: string) {
   // Only http and https addresses reach the system; nothing is shown either way.
@@ -87,7 +92,6 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
       <BackBar
         label={labels.back}
         accessibilityLabel={labels.back}
-        strong
         onBack={() => navigation.goBack()}
       />
 
@@ -205,14 +209,15 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xs,
     fontSize: Typography.size.xs,
   },
+  // The last control ends above the floating column once scrolled to the end.
   end: {
-    height: 80,
+    height: FLOATING_HEIGHT + FLOATING_OFFSET,
   },
   floating: {
     position: 'absolute',
     right: Spacing.md,
-    bottom: Spacing.lg,
+    bottom: FLOATING_OFFSET,
     alignItems: 'center',
-    gap: Spacing.sm + 4,
+    gap: FLOATING_GAP,
   },
 });
