@@ -85,7 +85,7 @@ describe('CountryDetailScreen', () => {
     expect(screen.getByText('↗ En dégradation')).toBeOnTheScreen();
   });
 
-  it('shows the breakdown with its explanation and its weights as received', async () => {
+  it('shows the breakdown with its explanation and its weights as percentages', async () => {
     renderDetail();
     await answer(1, { body: UKRAINE });
     expect(screen.getByText('Décomposition du risque')).toHaveStyle({ textTransform: 'uppercase' });
@@ -95,8 +95,8 @@ describe('CountryDetailScreen', () => {
       ),
     ).toBeOnTheScreen();
     for (const label of [
-      'Instabilité politique (0.4)',
-      'Conflits actifs (0.35)',
+      'Instabilité politique (40%)',
+      'Conflits actifs (35%)',
       'Indicateurs éco. (25 %)',
     ]) {
       expect(screen.getByText(label)).toBeOnTheScreen();
