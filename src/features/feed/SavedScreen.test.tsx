@@ -6,6 +6,7 @@ import type { Article } from '../../services/feed';
 import { savedService, type SavedArticle } from '../../services/savedService';
 import { anArticle } from '../../testing/anArticle';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Colors } from '../../ui/colors';
 import { SavedScreen } from './SavedScreen';
 import { useSavedController } from './useSavedController';
 
@@ -44,7 +45,11 @@ describe('SavedScreen', () => {
     expect(screen.getByLabelText('Chargement').children).toHaveLength(2);
     await waitFor(() => expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen());
 
-    expect(screen.getByText('Articles sauvegardés')).toBeOnTheScreen();
+    // Drawn like the other tabs' titles.
+    expect(screen.getByText('Articles sauvegardés')).toHaveStyle({
+      color: Colors.accent.primary,
+      fontSize: 24,
+    });
     expect(screen.queryByText(/^\d+ articles?$/)).not.toBeOnTheScreen();
     expect(screen.getByText('🔖')).toBeOnTheScreen();
     expect(
