@@ -105,13 +105,11 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
           chips={CATEGORY_FILTERS}
           selected={category}
           onSelect={setCategory}
-          size="regular"
         />
         <ChipRow
           chips={SEVERITY_FILTERS}
           selected={severity}
           onSelect={setSeverity}
-          size="regular"
         />
       </View>
       {events.offlineSince !== null && !events.isLoading ? (
