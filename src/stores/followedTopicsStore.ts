@@ -1,4 +1,4 @@
-import { createPersistedStore } from './createPersistedStore';
+import { createPersistedStore, readableElements } from './createPersistedStore';
 
 export const FOLLOWED_TOPICS_KEY = '@kestrova:followed_topics';
 
@@ -13,8 +13,7 @@ type FollowedTopicsState = {
   isFollowing: (slug: string) => boolean;
 };
 
-const isSlugList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((slug) => typeof slug === 'string');
+const readSlug = (entry: unknown) => (typeof entry === 'string' ? entry : null);
 
 const followed = createPersistedStore<FollowedTopicsState, string[]>({
   key: FOLLOWED_TOPICS_KEY,
@@ -47,7 +46,9 @@ const followed = createPersistedStore<FollowedTopicsState, string[]>({
     };
   },
   persisted: (state) => state.topics,
-  restore: (stored) => (isSlugList(stored) ? { topics: [...new Set(stored)] } : null),
+  // Anything but a list keeps the initial state; in a list, the slugs that can be read are kept.
+  restore: (stored) =>
+    Array.isArray(stored) ? { topics: [...new Set(readableElements(stored, readSlug))] } : null,
 });
 
 export const useFollowedTopicsStore = followed.useStore;

@@ -2,7 +2,7 @@ import { mapToCountry, type Country } from '../services/countries';
 import { mapToEvent, type Event } from '../services/events';
 import type { Article } from '../services/feed';
 import { readStoredArticle } from '../services/storedArticle';
-import { createPersistedStore } from './createPersistedStore';
+import { createPersistedStore, readableElements } from './createPersistedStore';
 
 export const OFFLINE_CACHE_KEY = '@kestrova:offline_cache';
 
@@ -99,8 +99,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function readArticles(value: unknown): Article[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.map(readStoredArticle).filter((article) => article !== null);
+  return Array.isArray(value) ? readableElements(value, readStoredArticle) : null;
 }
 
 function readKeptCountries(entry: unknown): KeptCopy<Country[]> | null {
@@ -126,8 +125,7 @@ function readKeptPage<T>(
 }
 
 function readKeptPages<T>(stored: unknown, readValue: (value: unknown) => T[] | null) {
-  if (!Array.isArray(stored)) return [];
-  return stored.map((entry) => readKeptPage(entry, readValue)).filter((entry) => entry !== null);
+  return readableElements(stored, (entry) => readKeptPage(entry, readValue));
 }
 
 const cache = createPersistedStore<OfflineCacheState, KeptLists>({
@@ -154,8 +152,9 @@ const cache = createPersistedStore<OfflineCacheState, KeptLists>({
     };
   },
   persisted: ({ feeds, events, countries }) => ({ feeds, events, countries }),
+  // Each list is read on its own, so one that cannot be read does not cost the others.
   restore: (stored) => {
-    if (!isRecord(stored) || !Array.isArray(stored.feeds)) return null;
+    if (!isRecord(stored)) return null;
     return {
       feeds: readKeptPages(stored.feeds, readArticles),
       // Kept before events were: none.
