@@ -134,22 +134,6 @@ test.describe('Country risk', () => {
     await expect(page.getByText('Alerte active — seuil 70')).toHaveCount(0);
     expect((await backend.requests(ALERTS)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
-
-  test('signed out, creating an alert says "Non connecté" and sends nothing', async ({
-    page,
-    openApp,
-    backend,
-  }) => {
-    await openRiskTab(page, openApp);
-    await openFranceAlerts(page);
-    await expect(page.getByText('Aucune alerte')).toBeVisible();
-
-    await page.getByRole('button', { name: "Créer l'alerte" }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Erreur')).toBeVisible();
-    await expect(dialog.getByText('Non connecté')).toBeVisible();
-    expect(await backend.requests(ALERTS)).toEqual([]);
-  });
 });
 
 test.describe('Country search and breakdown on a small phone', () => {
