@@ -8,6 +8,7 @@ import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
 import { recordRead } from '../../stores/readingBalanceStore';
 import { BackBar } from '../../ui/BackBar';
+import { boundedMinutes } from '../../ui/boundedNumbers';
 import { Colors } from '../../ui/colors';
 import { formatDayMonthTime } from '../../ui/formatDate';
 import { MetaText } from '../../ui/MetaText';
@@ -98,7 +99,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.meta}>
           <RegionBadge region={article.region} />
-          <MetaText>{labels.readTime(article.readTimeMinutes)}</MetaText>
+          <MetaText>{labels.readTime(boundedMinutes(article.readTimeMinutes))}</MetaText>
           {date !== null ? <MetaText>{date}</MetaText> : null}
         </View>
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Article } from '../../../services/feed';
 import { Button } from '../../../ui/Button';
 import { Card } from '../../../ui/Card';
-import { clampScore } from '../../../ui/clampScore';
+import { boundedPercent } from '../../../ui/boundedNumbers';
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -47,7 +47,7 @@ export function BiasCard({ result, config, onRetry }: BiasCardProps) {
               style={[styles.badge, { backgroundColor: `${config.color}22` }]}
             >
               <Text color={config.color} style={styles.badgeText}>
-                {`${String(clampScore(shown.confidenceScore))}%`}
+                {`${String(boundedPercent(shown.confidenceScore))}%`}
               </Text>
             </View>
           ) : null}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WEB_BASE } from '../../../services/config';
 import type { Article } from '../../../services/feed';
+import { boundedMinutes, boundedPercent } from '../../../ui/boundedNumbers';
 
 // The picture looks the same wherever it is seen, so its colours do not follow the theme.
 const CARD = {
@@ -53,9 +54,11 @@ export function ShareCard({ article, width }: ShareCardProps) {
         </Text>
         <Text style={styles.excerpt}>{shareExcerpt(article.body)}</Text>
         <View style={styles.footer}>
-          <Text style={styles.footerText}>{`⏱ ${String(article.readTimeMinutes)} min`}</Text>
           <Text style={styles.footerText}>
-            {`Confiance IA : ${String(article.confidenceScore)}%`}
+            {`⏱ ${String(boundedMinutes(article.readTimeMinutes))} min`}
+          </Text>
+          <Text style={styles.footerText}>
+            {`Confiance IA : ${String(boundedPercent(article.confidenceScore))}%`}
           </Text>
         </View>
       </View>

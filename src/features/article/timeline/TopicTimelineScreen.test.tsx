@@ -184,6 +184,14 @@ describe('an answer', () => {
     expect(shown.queryByText(/-2/)).not.toBeOnTheScreen();
   });
 
+  it('holds a reading time of 1e308 at 999 minutes', async () => {
+    renderTimeline();
+    await answer(1, {
+      body: [anArticlePayload({ id: 'a', title: 'Très long', read_time_minutes: 1e308 })],
+    });
+    expect(within(card('Très long')!).getByText('⏱ 999 min')).toBeOnTheScreen();
+  });
+
   it('opens the pressed card’s article, whole, in the detail route', async () => {
     renderTimeline();
     await answer(1, {

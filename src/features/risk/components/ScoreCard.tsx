@@ -41,7 +41,7 @@ export function ScoreCard({ score, trend, lastSeen }: ScoreCardProps) {
       </Text>
       {change !== null ? (
         <Text variant="caption" color={changeColor(change)} style={styles.trend}>
-          {`Depuis votre dernière visite : ${String(lastSeen)} → ${scoreText(score)}`}
+          {`Depuis votre dernière visite : ${scoreText(lastSeen ?? null)} → ${scoreText(score)}`}
         </Text>
       ) : null}
     </Card>
