@@ -19,7 +19,8 @@ type FigureProps = { value: string; label: string };
 function Figure({ value, label }: FigureProps) {
   return (
     <View style={styles.figure}>
-      <Text variant="heading" style={styles.figureValue}>
+      {/* A code or a score of any length keeps to one line inside its box. */}
+      <Text variant="heading" numberOfLines={1} style={styles.figureValue}>
         {value}
       </Text>
       <Text variant="caption" color={Colors.text.muted} style={styles.figureLabel}>

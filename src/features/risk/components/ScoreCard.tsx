@@ -32,7 +32,10 @@ export function ScoreCard({ score, trend, lastSeen }: ScoreCardProps) {
   const change = scoreChange(lastSeen, score);
   return (
     <Card style={styles.card}>
-      <Text style={[styles.score, { color: riskColor(score) }]}>{scoreText(score)}</Text>
+      {/* A score of many decimals keeps to one line inside the card. */}
+      <Text numberOfLines={1} style={[styles.score, { color: riskColor(score) }]}>
+        {scoreText(score)}
+      </Text>
       <Text variant="caption" color={Colors.text.secondary}>
         Score de risque global
       </Text>
