@@ -138,3 +138,13 @@ export async function keptFeed(query: string): Promise<KeptCopy<Article[]> | nul
   const entry = cache.useStore.getState().feeds.find((kept) => kept.query === query);
   return entry ? { value: entry.value, savedAt: entry.savedAt } : null;
 }
+
+/** An article of any kept first page, once what earlier launches kept is known. */
+export async function keptArticle(id: string): Promise<Article | null> {
+  await cache.whenReadBack();
+  for (const { value } of cache.useStore.getState().feeds) {
+    const found = value.find((article) => article.id === id);
+    if (found !== undefined) return found;
+  }
+  return null;
+}
