@@ -319,8 +319,8 @@ test.describe('Article detail', () => {
     await expect(page.getByText(`${label} suivi`)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ne plus suivre ce sujet' })).toBeVisible();
 
+    // The address keeps the article: the reload opens it again, from the kept first page.
     await page.reload();
-    await openFirstArticle(page);
     await expect(page.getByText(`${label} suivi`)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('@kestrova:followed_topics'))).toBe(
       '["guerre-en-ukraine"]',

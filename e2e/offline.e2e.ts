@@ -90,11 +90,13 @@ test.describe('starting without a network', () => {
     await expect.poll(() => keptCopy(page)).toContain(first.country_name);
 
     await stopBackend(page);
+    // The address keeps the tab: the reload opens Risques again.
     await page.reload();
-    await page.getByRole('tab', { name: /Risques/ }).click();
 
     await expect(page.getByRole('button', { name: first.country_name, exact: true })).toBeVisible();
-    // The Intel tab below shows its own kept page: one banner on each screen.
+    await expect(page.getByText(/^Hors ligne · mis à jour /)).toHaveCount(1);
+    // The Intel tab shows its own kept page: one banner on each screen.
+    await page.getByRole('tab', { name: /Intel/ }).click();
     await expect(page.getByText(/^Hors ligne · mis à jour /)).toHaveCount(2);
   });
 

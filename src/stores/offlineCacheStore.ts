@@ -200,3 +200,23 @@ export const keptFeed = (query: string): Promise<KeptCopy<Article[]> | null> =>
 /** The copy kept of the events' last first page under a set of filters. */
 export const keptEvents = (query: string): Promise<KeptCopy<Event[]> | null> =>
   keptPage((lists) => lists.events, query);
+
+async function keptRecord<T extends { id: string }>(
+  pages: (lists: KeptLists) => KeptPage<T>[],
+  id: string,
+): Promise<T | null> {
+  await cache.whenReadBack();
+  for (const { value } of pages(cache.useStore.getState())) {
+    const found = value.find((record) => record.id === id);
+    if (found !== undefined) return found;
+  }
+  return null;
+}
+
+/** An article of any kept first page, once what earlier launches kept is known. */
+export const keptArticle = (id: string): Promise<Article | null> =>
+  keptRecord((lists) => lists.feeds, id);
+
+/** An event of any kept first page of the events. */
+export const keptEvent = (id: string): Promise<Event | null> =>
+  keptRecord((lists) => lists.events, id);
