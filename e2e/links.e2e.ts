@@ -96,6 +96,24 @@ test.describe('links into the app', () => {
     await expect(page.getByRole('heading', { name: payload.title })).toBeVisible();
   });
 
+  test('a reload on an event’s address finds it on the kept first page of the events', async ({
+    page,
+    openApp,
+  }) => {
+    const response = await fetch(`${process.env.E2E_BACKEND_URL}/functions/v1/events?limit=1`);
+    const {
+      events: [event],
+    } = (await response.json()) as { events: { id: string; title: string }[] };
+    await openApp(START);
+    await page.getByRole('tab', { name: /Événements/ }).click();
+    await expect(page.getByText(event.title).first()).toBeVisible();
+
+    await openAddress(page, `/evenements/${event.id}`);
+    await expect(page).toHaveTitle(`${event.title} · Kestrova AI`);
+    await expect(page.getByText('Code pays')).toBeVisible();
+    await expect(page.getByText("Cet événement n'est plus disponible")).toHaveCount(0);
+  });
+
   test('an article the device does not hold says so and leads back to the list', async ({
     page,
     openApp,
