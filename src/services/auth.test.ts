@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import {
@@ -10,6 +11,7 @@ import { aSession, aUser, anAccessToken } from '../testing/aSession';
 import { loadApp } from '../testing/loadApp';
 import { messageOf } from '../testing/messageOf';
 import { installRealFetch } from '../testing/realFetch';
+import { travelsInHeader } from './accessToken';
 import type * as AuthModule from './auth';
 import type * as RequestModule from './request';
 
@@ -305,6 +307,75 @@ describe('session lifecycle', () => {
   });
 });
 
+describe('a session whose access token is not a plausible JWT', () => {
+  const implausible: [string, string][] = [
+    ['an opaque text', 'opaque-token'],
+    ['two parts', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1In0'],
+    ['a character beyond Latin-1', `${jwt(nowSeconds() + 3600)}€`],
+    ['a CR/LF', `${jwt(nowSeconds() + 3600)}\r\nX-Injected: 1`],
+    ['20 kB', `eyJhbGciOiJIUzI1NiJ9.${'a'.repeat(20_000)}.sig`],
+  ];
+
+  function storeSession(accessToken: string) {
+    mockDevice.set('kestrova.auth', `inline:${JSON.stringify(sessionBody(accessToken))}`);
+  }
+
+  it.each(implausible)(
+    'stored with %s, is no session and leaves the device',
+    async (_case, token) => {
+      storeSession(token);
+      expect(await messageOf(startApp().auth.requireToken())).toBe('Not authenticated');
+
+      await expect(startApp().auth.getSession()).resolves.toBeNull();
+
+      expect(sessionKeys()).toEqual([]);
+    },
+  );
+
+  it.each(implausible)('given by a sign-in with %s, signs nothing in', async (_case, token) => {
+    passwordGrant = () => ({ body: sessionBody(token) });
+    const { auth } = startApp();
+
+    expect(await messageOf(auth.signIn({ email: EMAIL, password: PASSWORD }))).toBe(
+      'Auth session or user missing',
+    );
+    await expect(auth.getSession()).resolves.toBeNull();
+    expect(sessionKeys()).toEqual([]);
+  });
+
+  it.each(implausible)(
+    'given by a renewal with %s, ends the session on the device',
+    async (_case, token) => {
+      const { auth } = startApp();
+      await auth.signIn({ email: EMAIL, password: PASSWORD });
+      const events: [string, string | null][] = [];
+      auth.onAuthStateChange((event, session) => {
+        events.push([event, session?.access_token ?? null]);
+      });
+      backend = () => ({ body: sessionBody(token, 'refresh-2') });
+
+      await auth.supabase.auth.refreshSession();
+
+      await waitFor(() => expect(sessionKeys()).toEqual([]));
+      expect(events).toContainEqual(['TOKEN_REFRESHED', null]);
+      expect(events.map(([, shown]) => shown)).not.toContain(token);
+      await expect(auth.getSession()).resolves.toBeNull();
+    },
+  );
+
+  it.each(implausible.filter(([, token]) => !travelsInHeader(token)))(
+    'stored with %s, is signed out on the device even though no sign-out request can carry it',
+    async (_case, token) => {
+      storeSession(token);
+      const { auth } = startApp();
+
+      await expect(auth.signOut()).resolves.toBeUndefined();
+
+      expect(sessionKeys()).toEqual([]);
+    },
+  );
+});
+
 describe('registerViaBackend', () => {
   it('posts the credentials without a token and gives the session of the answer', async () => {
     const registered = sessionBody(jwt(nowSeconds() + 3600, 'user-3'), 'refresh-3');
@@ -329,6 +400,10 @@ describe('registerViaBackend', () => {
     ['a null session', { session: null }],
     ['a session without access token', { session: { refresh_token: 'r' } }],
     ['a session with an empty access token', { session: { access_token: '' } }],
+    [
+      'a session whose access token is not a JWT',
+      { session: { access_token: 'pas-un-jwt', refresh_token: 'r' } },
+    ],
     ['a body that is not an object', ['ok']],
   ])('gives no session for an answer with %s', async (_case, body) => {
     backend = () => ({ body });
