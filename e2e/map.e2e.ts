@@ -97,6 +97,27 @@ test.describe('Risk map', () => {
     expect(await backend.requests(`${COUNTRIES}/FR/risk`)).toEqual([]);
   });
 
+  test('a burst of taps posted by the page in one go opens one country detail, without the crash screen', async ({
+    page,
+    openApp,
+  }) => {
+    await openMap(page, openApp);
+    await countriesDrawn(mapFrame(page));
+
+    await mapFrame(page)
+      .locator('body')
+      .evaluate(() => {
+        for (let i = 0; i < 60; i += 1) {
+          window.parent.postMessage(JSON.stringify({ code: 'DE', name: 'Germany' }), '*');
+        }
+      });
+
+    await expect(page.getByText('Allemagne', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page.getByText('Carte des risques', { exact: true })).toBeVisible();
+    await expect(page.getByText('CRASH Kestrova')).toHaveCount(0);
+  });
+
   test('a country tapped on the map is no longer highlighted once the reader comes back', async ({
     page,
     openApp,

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { RiskStackParamList, RiskStackScreenProps } from '../../../navigation/types';
 import { loadApp } from '../../../testing/loadApp';
@@ -51,8 +51,15 @@ function RiskList() {
   return <Text>Liste des pays</Text>;
 }
 
-function CountryDetail({ route }: RiskStackScreenProps<'CountryDetail'>) {
-  return <Text>{`Détail ${route.params.countryCode} ${route.params.countryName}`}</Text>;
+function CountryDetail({ navigation, route }: RiskStackScreenProps<'CountryDetail'>) {
+  return (
+    <>
+      <Text>{`Détail ${route.params.countryCode} ${route.params.countryName}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Retour</Text>
+      </Pressable>
+    </>
+  );
 }
 
 /** The risk stack with the map opened above the list. */
@@ -72,6 +79,12 @@ function renderMap() {
 }
 
 const page = () => screen.getByTestId('risk-map-page');
+
+function tap(view: ReturnType<typeof page>, code: string) {
+  fireEvent(view, 'message', {
+    nativeEvent: { data: JSON.stringify({ code, name: `Pays ${code}` }) },
+  });
+}
 
 /** The score table that the document hands to the page. */
 function scoresOfPage(): unknown {
@@ -133,6 +146,23 @@ describe('MapScreen', () => {
     } else {
       expect(await screen.findByText(detail)).toBeOnTheScreen();
     }
+  });
+
+  it('takes one tap of a burst from the page, and the next once the map shows again', async () => {
+    backend.route({ [`GET ${COUNTRIES}`]: () => ({ body: { countries: [country('DE', 26)] } }) });
+    renderMap();
+    await screen.findByTestId('risk-map-page');
+
+    // Given a page that posts sixty taps before the app draws anything
+    const view = page();
+    for (let i = 0; i < 60; i += 1) tap(view, `C${String(i)}`);
+
+    expect(await screen.findByText('Détail C0 Pays C0')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(await screen.findByText('Carte des risques')).toBeOnTheScreen();
+
+    tap(page(), 'DE');
+    expect(await screen.findByText('Détail DE Pays DE')).toBeOnTheScreen();
   });
 
   it('"Liste ›" goes back to the list', async () => {

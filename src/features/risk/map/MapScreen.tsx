@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RiskStackScreenProps } from '../../../navigation/types';
@@ -39,11 +40,22 @@ export function MapScreen({ navigation }: RiskStackScreenProps<'Map'>) {
       navigation.navigate('CountryDetail', { countryCode: code, countryName: name }),
     [navigation],
   );
+  // The page may post a burst of taps in one go; each would be a navigation, and enough of them
+  // exceed React's update limit. The first is taken, the rest wait until the map shows again.
+  const tapTaken = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      tapTaken.current = false;
+    }, []),
+  );
   const onMessage = useCallback(
     (message: unknown) => {
       const tap = parseMapMessage(message);
-      if (tap) openCountry(tap.code, tap.name);
-      else if (isMapFailure(message)) setPageFailedAt(Date.now());
+      if (tap) {
+        if (tapTaken.current) return;
+        tapTaken.current = true;
+        openCountry(tap.code, tap.name);
+      } else if (isMapFailure(message)) setPageFailedAt(Date.now());
     },
     [openCountry],
   );
