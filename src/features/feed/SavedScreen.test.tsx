@@ -86,6 +86,16 @@ describe('SavedScreen', () => {
     expect(screen.getByText('Corps dated')).toHaveProp('numberOfLines', 2);
   });
 
+  it.each([
+    [1e308, '999 min'],
+    [-5, '0 min'],
+  ])('holds a stored reading time of %p inside 0–999: %s', async (readTimeMinutes, shown) => {
+    await store(saved('a', { readTimeMinutes }));
+    await renderSaved();
+
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('lists a stored entry of the wrong shape without crashing, and leaves it stored as it was', async () => {
     const stored = '[{"id":"x","title":{},"region":{}}]';
     await AsyncStorage.setItem(KEY, stored);
