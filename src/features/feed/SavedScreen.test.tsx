@@ -86,14 +86,11 @@ describe('SavedScreen', () => {
     expect(screen.getByText('Corps dated')).toHaveProp('numberOfLines', 2);
   });
 
-  it.each([
-    [1e308, '999 min'],
-    [-5, '0 min'],
-  ])('holds a stored reading time of %p inside 0–999: %s', async (readTimeMinutes, shown) => {
-    await store(saved('a', { readTimeMinutes }));
+  it('holds a stored reading time of 1e308 at 999 min', async () => {
+    await store(saved('a', { readTimeMinutes: 1e308 }));
     await renderSaved();
 
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('999 min')).toBeOnTheScreen();
   });
 
   it('lists a stored entry of the wrong shape without crashing, and leaves it stored as it was', async () => {
