@@ -64,12 +64,12 @@ const REGISTER: FaultTarget = {
 const DELETE_ACCOUNT: FaultTarget = {
   method: 'DELETE',
   path: '/functions/v1/auth/account',
-  // A deletion's answer is not read: any 2xx body is a deletion done.
+  // Only the backend's JSON object confirms a deletion.
   shapes: {},
 };
 
 /** The failure line under the fields, the dialog's message, or what else the reader is left with. */
-type Outcome = { message: string | RegExp } | 'guest, closed' | 'signed in' | 'deleted' | 'late';
+type Outcome = { message: string | RegExp } | 'guest, closed' | 'signed in' | 'late';
 
 const SIGN_IN_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
   ...SHOWN_FAILURES_IN_FRENCH,
@@ -90,12 +90,14 @@ const REGISTER_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
   [LATE.name]: 'late',
 };
 
+const UNCONFIRMED_DELETION = 'La suppression a échoué. Réessayez.';
+
 const DELETE_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
   ...SHOWN_FAILURES_IN_FRENCH,
-  // The answer of a deletion is not read.
-  '200 not JSON': 'deleted',
-  '200 HTML error page': 'deleted',
-  '200 empty body': 'deleted',
+  // A success status whose body is not the backend's JSON proves nothing: the account stays.
+  '200 not JSON': { message: UNCONFIRMED_DELETION },
+  '200 HTML error page': { message: UNCONFIRMED_DELETION },
+  '200 empty body': { message: UNCONFIRMED_DELETION },
   [LATE.name]: 'late',
 };
 
@@ -240,7 +242,6 @@ test.describe('account deletion: the backend faulted', () => {
         await deleteAccount(page);
       }
       await expectGuest(page);
-      if (outcome === 'deleted') return;
       await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
       await submit(page, 'Se connecter', DEMO.email, DEMO.password);
       await expect(page.getByText(WRONG_CREDENTIALS)).toBeVisible();

@@ -453,6 +453,8 @@ describe('deleteAccount', () => {
     ['no error field', { status: 500, body: { message: 'ignored' } }, 'Account deletion failed'],
     ['a body that is not JSON', { status: 502, raw: 'Bad gateway' }, 'Account deletion failed'],
     ['an error field', { status: 403, body: { error: 'Forbidden' } }, 'Forbidden'],
+    ['a 200 page that is not JSON, without a message', { raw: '<html>Portail</html>' }, ''],
+    ['a 200 answer of JSON that is not an object, without a message', { body: [] }, ''],
   ])('fails a refusal with %s and keeps the session', async (_case, reply, expected) => {
     const { auth } = startApp();
     const { session } = await auth.signIn({ email: EMAIL, password: PASSWORD });

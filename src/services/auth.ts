@@ -205,10 +205,25 @@ export async function registerViaBackend({
   return { ...fields, session: isSession(fields.session) ? fields.session : null };
 }
 
-/** Deletes the signed-in account, then signs this device out. */
+// The backend confirms a deletion with a JSON object; a success status alone may come from a
+// proxy or a captive portal that never passed the request on.
+function isJsonObject(text: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Deletes the signed-in account, then signs this device out. An answer that is not the
+ * backend's JSON fails without a message: nothing says the account is gone.
+ */
 export async function deleteAccount(): Promise<void> {
   const token = await requireToken();
-  await request(DELETE_ACCOUNT, { token, read: 'none' });
+  const answer = await request<string>(DELETE_ACCOUNT, { token, read: 'text' });
+  if (!isJsonObject(answer)) throw new Error('');
   try {
     // The account is gone: drop the local session whatever the revocation call answers;
     // the change event empties the session store.

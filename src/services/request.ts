@@ -33,8 +33,8 @@ export type RequestInput = {
   /** Already encoded query, without the leading "?". */
   query?: string;
   body?: Record<string, unknown>;
-  /** 'none' leaves a success body unparsed. */
-  read?: 'json' | 'none';
+  /** 'text' gives a success body as it came, 'none' leaves it unread. */
+  read?: 'json' | 'text' | 'none';
 };
 
 export const NOT_AUTHENTICATED = 'Not authenticated';
@@ -235,5 +235,6 @@ export async function request<T = unknown>(
     await discardBody(response);
     return undefined as T;
   }
+  if (input.read === 'text') return (await response.text()) as T;
   return (await response.json()) as T;
 }

@@ -11,6 +11,8 @@ type FollowedTopicsState = {
   followTopic: (slug: string) => Promise<void>;
   unfollowTopic: (slug: string) => Promise<void>;
   isFollowing: (slug: string) => boolean;
+  /** Follows nothing any more; resolves once written. */
+  clear: () => Promise<void>;
 };
 
 const readSlug = (entry: unknown) => (typeof entry === 'string' ? entry : null);
@@ -43,6 +45,10 @@ const followed = createPersistedStore<FollowedTopicsState, string[]>({
         await set((state) => ({ topics: state.topics.filter((topic) => topic !== slug) }));
       },
       isFollowing: (slug) => get().topics.includes(slug),
+      clear: async () => {
+        await loadTopics();
+        await set({ topics: [] });
+      },
     };
   },
   persisted: (state) => state.topics,

@@ -92,6 +92,8 @@ type OfflineCacheState = KeptLists & {
   keepFeed: (query: string, articles: Article[]) => Promise<void>;
   keepEvents: (query: string, events: Event[]) => Promise<void>;
   keepCountries: (countries: Country[]) => Promise<void>;
+  /** Forgets every kept list; resolves once written, never fails. */
+  clear: () => Promise<void>;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -149,6 +151,7 @@ const cache = createPersistedStore<OfflineCacheState, KeptLists>({
         keep((state, savedAt) => withKeptEvents(state, { query, value: events, savedAt })),
       keepCountries: (countries) =>
         keep((state, savedAt) => withKeptCountries(state, { value: countries, savedAt })),
+      clear: () => keep(() => ({ feeds: [], events: [], countries: null })),
     };
   },
   persisted: ({ feeds, events, countries }) => ({ feeds, events, countries }),

@@ -11,6 +11,7 @@ import { Colors } from '../../ui/colors';
 import { confirm, showInfo } from '../../ui/dialog';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { forgetReaderData } from './forgetReaderData';
 import { LanguageSelector } from './LanguageSelector';
 import { ProfileFrame } from './ProfileFrame';
 import { ReadingBalanceCard } from './ReadingBalanceCard';
@@ -46,6 +47,7 @@ export function AccountView() {
     try {
       // On success the service signs out and the session listener turns this into the guest view.
       await deleteAccount();
+      await forgetReaderData();
     } catch (failure) {
       showInfo('Suppression', failureMessage(failure, 'La suppression a échoué. Réessayez.'));
     } finally {
