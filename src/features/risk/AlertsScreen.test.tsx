@@ -298,6 +298,23 @@ describe('AlertsScreen', () => {
     expect(screen.getByText('Aucune alerte')).toBeOnTheScreen();
   });
 
+  it.each([
+    [250, null],
+    [600, '+ 350 alerte(s) non affichée(s)'],
+  ])('draws at most 250 of %s alerts, and says how many more there are', async (count, more) => {
+    stored = Array.from({ length: count }, (_, n) => ({
+      id: `a${String(n)}`,
+      country_code: `C${String(n)}`,
+      threshold: 50,
+    }));
+    await loaded();
+
+    expect(screen.getAllByRole('button', { name: /^Supprimer l'alerte C\d+$/ })).toHaveLength(250);
+    expect(screen.getByText('C249')).toBeOnTheScreen();
+    if (more === null) expect(screen.queryByText(/non affichée/)).not.toBeOnTheScreen();
+    else expect(screen.getByText(more)).toBeOnTheScreen();
+  });
+
   it('shows a failed list as no alerts, with the form', async () => {
     backend.route({ 'GET /functions/v1/alerts': () => ({ status: 500, body: {} }) });
     renderAlerts();

@@ -12,6 +12,7 @@ import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
 import { ActiveAlertCard } from './components/ActiveAlertCard';
 import { AlertRow } from './components/AlertRow';
+import { CappedRows } from './components/CappedRows';
 import { NewAlertCard } from './components/NewAlertCard';
 import { SectionHeading } from './components/SectionHeading';
 import { SignInForAlertsCard } from './components/SignInForAlertsCard';
@@ -19,6 +20,10 @@ import { readThreshold } from './readThreshold';
 import { useAlertsController } from './useAlertsController';
 
 const UNKNOWN_FAILURE = 'Erreur inconnue';
+// One alert per country at most, so a real account never reaches it.
+const ALERTS_SHOWN = 250;
+
+const hiddenAlertsText = (count: number) => `+ ${String(count)} alerte(s) non affichée(s)`;
 
 export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts'>) {
   const { countryCode, countryName } = route.params;
@@ -96,9 +101,12 @@ export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts
         {alerts.data.length > 0 ? (
           <View style={styles.list}>
             <SectionHeading>Toutes vos alertes</SectionHeading>
-            {alerts.data.map((alert) => (
-              <AlertRow key={alert.id} alert={alert} onDelete={onDelete} />
-            ))}
+            <CappedRows
+              items={alerts.data}
+              limit={ALERTS_SHOWN}
+              renderRow={(alert) => <AlertRow key={alert.id} alert={alert} onDelete={onDelete} />}
+              hiddenText={hiddenAlertsText}
+            />
           </View>
         ) : null}
         {!alerts.isLoading && alerts.data.length === 0 ? (

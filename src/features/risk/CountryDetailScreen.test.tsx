@@ -120,6 +120,29 @@ describe('CountryDetailScreen', () => {
   });
 
   it.each([
+    [50, null],
+    [51, '+ 1 événement(s) non affiché(s)'],
+    [600, '+ 550 événement(s) non affiché(s)'],
+  ])(
+    'draws at most 50 of %s recent events, and says how many more there are',
+    async (count, more) => {
+      renderDetail();
+      const recent_events = Array.from({ length: count }, (_, n) => ({
+        id: `e${String(n)}`,
+        title: `Événement ${String(n)}`,
+        event_date: '2025-03-05T12:00:00Z',
+        severity: 'LOW',
+      }));
+      await answer(1, { body: { ...UKRAINE, recent_events } });
+
+      expect(screen.getAllByText(/^Événement \d+$/)).toHaveLength(50);
+      expect(screen.getByText('Événement 49')).toBeOnTheScreen();
+      if (more === null) expect(screen.queryByText(/non affiché/)).not.toBeOnTheScreen();
+      else expect(screen.getByText(more)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
     ['no breakdown and no events', { breakdown: undefined, recent_events: [] }],
     ['a breakdown that is not a record and no event list', { breakdown: 3, recent_events: null }],
   ])('leaves both cards out for %s', async (_case, overrides) => {
