@@ -205,8 +205,8 @@ export async function registerViaBackend({
   return { ...fields, session: isSession(fields.session) ? fields.session : null };
 }
 
-// The backend confirms a deletion with a JSON object; a success status alone may come from a
-// proxy or a captive portal that never passed the request on.
+// The backend confirms a deletion with a JSON object, or with a 204 and no body; a success
+// status alone may come from a proxy or a captive portal that never passed the request on.
 function isJsonObject(text: string): boolean {
   try {
     const parsed: unknown = JSON.parse(text);
@@ -222,8 +222,8 @@ function isJsonObject(text: string): boolean {
  */
 export async function deleteAccount(): Promise<void> {
   const token = await requireToken();
-  const answer = await request<string>(DELETE_ACCOUNT, { token, read: 'text' });
-  if (!isJsonObject(answer)) throw new Error('');
+  const answer = await request<string | null>(DELETE_ACCOUNT, { token, read: 'text' });
+  if (answer !== null && !isJsonObject(answer)) throw new Error('');
   try {
     // The account is gone: drop the local session whatever the revocation call answers;
     // the change event empties the session store.

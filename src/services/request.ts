@@ -33,7 +33,10 @@ export type RequestInput = {
   /** Already encoded query, without the leading "?". */
   query?: string;
   body?: Record<string, unknown>;
-  /** 'text' gives a success body as it came, 'none' leaves it unread. */
+  /**
+   * 'text' gives a success body as it came (null for a 204, which has none); 'none' leaves it
+   * unread.
+   */
   read?: 'json' | 'text' | 'none';
 };
 
@@ -235,6 +238,12 @@ export async function request<T = unknown>(
     await discardBody(response);
     return undefined as T;
   }
-  if (input.read === 'text') return (await response.text()) as T;
+  if (input.read === 'text') {
+    if (response.status === 204) {
+      await discardBody(response);
+      return null as T;
+    }
+    return (await response.text()) as T;
+  }
   return (await response.json()) as T;
 }
