@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { ANON_KEY, backendForThisFile } from './testBackend';
 
@@ -112,6 +113,48 @@ describe('bad requests', () => {
     });
 
     expect(status).toBe(200);
+  });
+});
+
+/** Writes `head` (and `body`) on a bare connection and gives all that comes back until it closes. */
+function exchange(url: string, head: string, body = ''): Promise<string> {
+  const { port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const socket = connect(Number(port), '127.0.0.1', () => socket.write(head + body));
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+  });
+}
+
+const statusLine = (answer: string) => answer.split('\r\n')[0];
+
+describe('requests that would hold a connection', () => {
+  const slow = backendForThisFile({ requestTimeoutMs: 300 });
+
+  it('answers a declared body over 1 MiB with 413 at once, without waiting for it', async () => {
+    const answer = await exchange(
+      slow.url(),
+      'POST /functions/v1/auth/register HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        'Content-Type: application/json\r\nContent-Length: 1000000000000\r\n\r\n',
+    );
+
+    expect(statusLine(answer)).toBe('HTTP/1.1 413 Payload Too Large');
+  });
+
+  it.each([
+    ['a body that never ends', 'Content-Length: 100\r\n\r\n', '{"email":'],
+    ['headers that never end', 'Content-Type: application/json\r\n', ''],
+  ])('closes the connection on %s', async (_case, rest, body) => {
+    const answer = await exchange(
+      slow.url(),
+      `POST /functions/v1/auth/register HTTP/1.1\r\nHost: 127.0.0.1\r\n${rest}`,
+      body,
+    );
+
+    expect(statusLine(answer)).toBe('HTTP/1.1 408 Request Timeout');
   });
 });
 
