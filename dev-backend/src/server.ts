@@ -6,6 +6,7 @@ import type { AccountsConfig } from './auth/accounts';
 import { gotrueRoutes, requireApiKey } from './auth/gotrue';
 import type { BackendConfig, BackendContext } from './context';
 import { HttpError, json, type BackendRequest, type Reply } from './http';
+import { isLoopbackHost } from './loopback';
 import { findRoute, mount } from './router';
 import { accountRoutes } from './routes/account';
 import { alertRoutes } from './routes/alerts';
@@ -198,6 +199,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let reply: Reply;
     try {
+      // Before anything is read, logged or faulted: every route, the control routes first of all.
+      if (!isLoopbackHost(req.headers.host)) {
+        throw new HttpError(403, `Hôte refusé : ${req.headers.host ?? '(aucun)'}`);
+      }
       const rawUrl = req.url ?? '/';
       const parsed = requestTarget(rawUrl);
       const request: BackendRequest = {

@@ -131,6 +131,32 @@ function exchange(url: string, head: string, body = ''): Promise<string> {
 
 const statusLine = (answer: string) => answer.split('\r\n')[0];
 
+describe('the Host a request names', () => {
+  const hosts = backendForThisFile({ testMode: true });
+  const get = (path: string, host: string) =>
+    exchange(hosts.url(), `GET ${path} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+
+  // A page of another site whose name was made to point at 127.0.0.1 names its own host.
+  it.each([
+    ['/__test/requests', 'rebound.example:8787'],
+    ['/functions/v1/events', 'rebound.example'],
+    ['/auth/v1/user', '127.0.0.1.rebound.example'],
+    ['/functions/v1/events', 'rebound.example@127.0.0.1'],
+  ])('refuses %s asked as %s with 403', async (path, host) => {
+    const answer = await get(path, host);
+
+    expect(statusLine(answer)).toBe('HTTP/1.1 403 Forbidden');
+    expect(answer).toContain('"error"');
+  });
+
+  it.each(['127.0.0.1:8787', 'localhost', 'LOCALHOST:1', '[::1]:8787'])(
+    'answers a request for %s',
+    async (host) => {
+      expect(statusLine(await get('/functions/v1/countries', host))).toBe('HTTP/1.1 200 OK');
+    },
+  );
+});
+
 describe('requests that would hold a connection', () => {
   const slow = backendForThisFile({ requestTimeoutMs: 300 });
 
