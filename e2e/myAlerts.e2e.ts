@@ -4,6 +4,7 @@ import { expect, ONBOARDING_DONE, test } from './support/fixtures';
 
 const DEMO = { email: 'demo@kestrova.ai', password: 'kestrova-demo' };
 const ALERTS = '/functions/v1/alerts';
+const AUTH_KEY = 'kestrova.auth';
 
 const openTab = (page: Page, name: 'Risques' | 'Profil') =>
   page.getByRole('tab', { name: new RegExp(name) }).click();
@@ -90,5 +91,30 @@ test.describe('Mes alertes', () => {
     await expect(page.getByText('Aucune alerte')).toBeVisible();
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(myAlertsLink(page)).toHaveAccessibleName('Mes alertes (0)');
+  });
+
+  test('the address /profil/alertes reloads onto the list, and shows a guest the profile', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const session = await backend.session(DEMO.email);
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE, [AUTH_KEY]: JSON.stringify(session) });
+    await openTab(page, 'Profil');
+    await myAlertsLink(page).click();
+    await expect(page.getByRole('button', { name: /^Taïwan, seuil 65 · actuel \d/ })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Mes alertes' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Taïwan, seuil 65 · actuel \d/ })).toBeVisible();
+
+    await page.getByRole('tab', { name: /Profil/ }).click();
+    await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await expect(page.getByRole('button', { name: 'Créer un compte', exact: true })).toBeVisible();
+    await backend.clearRequests();
+    await page.goto(`${process.env.E2E_APP_URL}/profil/alertes`);
+    await expect(page.getByRole('button', { name: 'Créer un compte', exact: true })).toBeVisible();
+    await expect(page.getByText(/Mes alertes|seuil/)).toHaveCount(0);
+    expect(await backend.requests(ALERTS)).toEqual([]);
   });
 });
