@@ -9,7 +9,10 @@ const RECORDER = join(__dirname, 'support', 'recordConnections.cjs');
 
 type Started = { child: ChildProcess; output: () => string; exit: Promise<number | null> };
 
-function start(ports: { backend: number; web: number }, extraEnv: NodeJS.ProcessEnv = {}): Started {
+function start(
+  ports: { backend: number; web: number },
+  extraEnv: Record<string, string> = {},
+): Started {
   // Expo's offline and headless settings are left to start.mjs: the check proves its own.
   const inherited = { ...process.env };
   delete inherited.EXPO_OFFLINE;
