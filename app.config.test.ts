@@ -11,6 +11,8 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { versionCodeOf } from './plugins/versionCode';
+
 const PROJECT = __dirname;
 const EXPO_CLI = require.resolve('expo/bin/cli');
 
@@ -215,5 +217,17 @@ describe('the Android release configuration', () => {
     expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>dark</);
     expect(colors).toContain('<color name="activityBackground">#020617</color>');
     expect(prebuildOutput).not.toMatch(/userInterfaceStyle|expo-system-ui/);
+  });
+
+  describe('versions', () => {
+    it("takes versionName and versionCode from package.json's version", () => {
+      const gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');
+      const { version } = JSON.parse(readFileSync(join(PROJECT, 'package.json'), 'utf8'));
+
+      expect({
+        versionName: /versionName "([^"]+)"/.exec(gradle)?.[1],
+        versionCode: Number(/versionCode (\d+)/.exec(gradle)?.[1]),
+      }).toEqual({ versionName: version, versionCode: versionCodeOf(version) });
+    });
   });
 });

@@ -1,6 +1,10 @@
 // Lets the config load the app's TypeScript settings module, so build and app share one check.
 import 'tsx/cjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { versionCodeOf } from './plugins/versionCode';
 
 import {
   resolveSettings,
@@ -23,6 +27,11 @@ function bundleMode(): BuildMode {
   return process.env.NODE_ENV === 'production' ? 'production' : 'development';
 }
 
+// The one place the app's version is written; Android's versionCode follows it by rule.
+const { version } = JSON.parse(readFileSync(join(__dirname, 'package.json'), 'utf8')) as {
+  version: string;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Fail the build early, naming the variable, when the app would refuse a setting.
   const env: SettingsEnv = Object.fromEntries(
@@ -35,12 +44,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Kestrova AI',
     slug: 'kestrova-ai',
     scheme: 'kestrova',
-    version: '1.0.0',
+    version,
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     backgroundColor: '#020617',
     android: {
       package: 'ai.kestrova.app',
+      versionCode: versionCodeOf(version),
       // Declared by the native template, expo-file-system and the notification library (start at
       // boot, for local schedules the app never makes); no feature of the app uses them.
       blockedPermissions: [

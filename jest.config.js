@@ -22,6 +22,11 @@ module.exports = {
       testMatch: MAP_PAGE_TESTS,
     },
     {
+      displayName: 'build config',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+    },
+    {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend'],
