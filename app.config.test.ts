@@ -88,6 +88,34 @@ function linkedLibraries(cwd: string): string[] {
   ];
 }
 
+// Given to the prebuild as a release machine would have them; Gradle alone may read them.
+const UPLOAD_KEY_SETTINGS = {
+  KESTROVA_UPLOAD_STORE_FILE: '/keys/kestrova-upload-sentinel.jks',
+  KESTROVA_UPLOAD_STORE_PASSWORD: 'store-password-sentinel',
+  KESTROVA_UPLOAD_KEY_ALIAS: 'alias-sentinel',
+  KESTROVA_UPLOAD_KEY_PASSWORD: 'key-password-sentinel',
+};
+
+/** Every file below a folder, with its path relative to it. */
+function filesBelow(dir: string, prefix = ''): string[] {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const path = join(prefix, entry.name);
+    return entry.isDirectory() ? filesBelow(dir, path) : [path];
+  });
+}
+
+/** A Gradle block's body, from `name {` to its closing brace, searched from `from`. */
+function gradleBlock(gradle: string, name: string, from = 0): string {
+  const start = gradle.indexOf(`${name} {`, from);
+  if (start === -1) throw new Error(`no ${name} block`);
+  let depth = 0;
+  for (let at = gradle.indexOf('{', start); at < gradle.length; at += 1) {
+    if (gradle[at] === '{') depth += 1;
+    if (gradle[at] === '}' && --depth === 0) return gradle.slice(start, at + 1);
+  }
+  throw new Error(`${name} block not closed`);
+}
+
 describe('the Android release configuration', () => {
   let scratch = '';
   let prebuildOutput = '';
@@ -109,7 +137,7 @@ describe('the Android release configuration', () => {
 
     const { status, output } = expo(
       ['prebuild', '--platform', 'android', '--no-install'],
-      {},
+      UPLOAD_KEY_SETTINGS,
       scratch,
     );
     if (status !== 0) throw new Error(`prebuild failed:\n${output}`);
@@ -228,6 +256,51 @@ describe('the Android release configuration', () => {
         versionName: /versionName "([^"]+)"/.exec(gradle)?.[1],
         versionCode: Number(/versionCode (\d+)/.exec(gradle)?.[1]),
       }).toEqual({ versionName: version, versionCode: versionCodeOf(version) });
+    });
+  });
+
+  describe('signing', () => {
+    let gradle = '';
+    beforeAll(() => {
+      gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');
+    });
+
+    it('signs the release with the upload key and the debug builds with the debug key', () => {
+      const buildTypes = gradleBlock(gradle, 'buildTypes');
+      expect(gradleBlock(buildTypes, 'release')).toMatch(/signingConfig signingConfigs\.release\b/);
+      expect(gradleBlock(buildTypes, 'release')).not.toMatch(/signingConfigs\.debug/);
+      expect(gradleBlock(buildTypes, 'debug')).toMatch(/signingConfig signingConfigs\.debug\b/);
+
+      const upload = gradleBlock(gradle, 'release', gradle.indexOf('signingConfigs {'));
+      expect(upload.split('\n').map((line) => line.trim())).toEqual(
+        expect.arrayContaining([
+          "storeFile file(releaseSigningSetting('KESTROVA_UPLOAD_STORE_FILE'))",
+          "storePassword releaseSigningSetting('KESTROVA_UPLOAD_STORE_PASSWORD')",
+          "keyAlias releaseSigningSetting('KESTROVA_UPLOAD_KEY_ALIAS')",
+          "keyPassword releaseSigningSetting('KESTROVA_UPLOAD_KEY_PASSWORD')",
+        ]),
+      );
+    });
+
+    it('reads the upload key when Gradle runs: no setting is written into the project', () => {
+      const android = join(scratch, 'android');
+      const leaked = filesBelow(android).filter((file) => {
+        const text = readFileSync(join(android, file), 'latin1');
+        return Object.values(UPLOAD_KEY_SETTINGS).some((value) => text.includes(value));
+      });
+      expect(leaked).toEqual([]);
+      expect(gradle).toContain(
+        'def releaseSigningSetting = { String name -> findProperty(name) ?: System.getenv(name) }',
+      );
+    });
+
+    it('refuses a release build without the upload key, naming what is missing', () => {
+      const guard = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
+      expect(guard).toMatch(/\(assemble\|bundle\|package\|install\)Release/);
+      expect(guard).toContain('!releaseSigningMissing.isEmpty()');
+      expect(guard).toContain(
+        'throw new GradleException("A release build is signed with the upload key: set ${releaseSigningMissing.join(", ")} in ~/.gradle/gradle.properties or the environment (README: Releasing).")',
+      );
     });
   });
 });

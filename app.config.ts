@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { versionCodeOf } from './plugins/versionCode';
+import { withReleaseSigning } from './plugins/withReleaseSigning';
 
 import {
   resolveSettings,
@@ -39,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   );
   resolveSettings(env, bundleMode());
 
-  return {
+  return withReleaseSigning({
     ...config,
     name: 'Kestrova AI',
     slug: 'kestrova-ai',
@@ -67,5 +68,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'fr',
     },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-system-ui'],
-  };
+  });
 };
