@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { versionCodeOf } from './plugins/versionCode';
+import { Colors } from './src/ui/colors';
 
 const PROJECT = __dirname;
 const EXPO_CLI = require.resolve('expo/bin/cli');
@@ -245,6 +246,89 @@ describe('the Android release configuration', () => {
     expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>dark</);
     expect(colors).toContain('<color name="activityBackground">#020617</color>');
     expect(prebuildOutput).not.toMatch(/userInterfaceStyle|expo-system-ui/);
+  });
+
+  describe("the app's own look", () => {
+    const RES = 'android/app/src/main/res';
+    const read = (path: string) => readFileSync(join(scratch, RES, path));
+
+    /** The template's files below res/, as `expo prebuild` would copy them unchanged. */
+    function templateResources(): Map<string, Buffer> {
+      const unpacked = mkdtempSync(join(tmpdir(), 'kestrova-template-'));
+      try {
+        const template = require.resolve('expo/template.tgz');
+        const run = spawnSync('tar', ['xzf', template, '-C', unpacked], { encoding: 'utf8' });
+        if (run.status !== 0) throw new Error(`tar failed: ${run.stderr}`);
+        const res = join(unpacked, 'package', RES);
+        return new Map(filesBelow(res).map((file) => [file, readFileSync(join(res, file))]));
+      } finally {
+        rmSync(unpacked, { recursive: true, force: true });
+      }
+    }
+
+    it("draws every launcher icon from the app's mark, none of the template's", () => {
+      const template = templateResources();
+      const icons = filesBelow(join(scratch, RES)).filter((file) =>
+        /^mipmap-[a-z]+dpi\/ic_launcher(_round|_foreground|_monochrome)?\.(webp|png)$/.test(file),
+      );
+
+      const densities = ['hdpi', 'mdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+      expect(icons.sort()).toEqual(
+        densities.flatMap((density) =>
+          ['', '_foreground', '_monochrome', '_round'].map(
+            (layer) => `mipmap-${density}/ic_launcher${layer}.webp`,
+          ),
+        ),
+      );
+      const unchanged = icons.filter((file) => template.get(file)?.equals(read(file)));
+      expect(unchanged).toEqual([]);
+    });
+
+    it('has an adaptive icon on the dark background, with a layer for themed icons', () => {
+      const adaptive = read('mipmap-anydpi-v26/ic_launcher.xml').toString();
+      const colors = read('values/colors.xml').toString();
+
+      expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
+      expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+      expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+      expect(colors).toContain(`<color name="iconBackground">${Colors.bg.primary}</color>`);
+    });
+
+    it("opens on a splash screen on the app's background, with the app's mark", () => {
+      const colors = read('values/colors.xml').toString();
+      const styles = read('values/styles.xml').toString();
+      const splash = /<style name="Theme\.App\.SplashScreen"[\s\S]*?<\/style>/.exec(styles)?.[0];
+      const night = filesBelow(join(scratch, RES, 'values-night')).map((file) =>
+        read(join('values-night', file)).toString(),
+      );
+
+      expect(colors).toContain(
+        `<color name="splashscreen_background">${Colors.bg.primary}</color>`,
+      );
+      expect(night.join('')).not.toContain('splashscreen_background');
+      expect(splash).toContain(
+        '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+      );
+      expect(splash).toContain('<item name="postSplashScreenTheme">@style/AppTheme</item>');
+      const logo = 'drawable-xxxhdpi/splashscreen_logo.png';
+      expect(templateResources().get(logo)?.equals(read(logo))).toBe(false);
+    });
+
+    it('shows notifications with the mark and the accent colour', () => {
+      const colors = read('values/colors.xml').toString();
+      for (const key of ['com.google.firebase.messaging', 'expo.modules.notifications']) {
+        expect(manifest).toContain(
+          `<meta-data android:name="${key}.default_notification_icon" android:resource="@drawable/notification_icon"/>`,
+        );
+        expect(manifest).toContain(
+          `<meta-data android:name="${key}.default_notification_color" android:resource="@color/notification_icon_color"/>`,
+        );
+      }
+      expect(colors).toContain(
+        `<color name="notification_icon_color">${Colors.accent.primary}</color>`,
+      );
+      expect(existsSync(join(scratch, RES, 'drawable-xxxhdpi/notification_icon.png'))).toBe(true);
+    });
   });
 
   describe('versions', () => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { versionCodeOf } from './plugins/versionCode';
+import { Colors } from './src/ui/colors';
 import { withReleaseSigning } from './plugins/withReleaseSigning';
 
 import {
@@ -48,10 +49,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version,
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
-    backgroundColor: '#020617',
+    backgroundColor: Colors.bg.primary,
+    // Drawn from assets/brand/mark.svg by `npm run icons`.
+    icon: './assets/brand/icon.png',
     android: {
       package: 'ai.kestrova.app',
       versionCode: versionCodeOf(version),
+      adaptiveIcon: {
+        foregroundImage: './assets/brand/adaptive-foreground.png',
+        monochromeImage: './assets/brand/adaptive-monochrome.png',
+        backgroundColor: Colors.bg.primary,
+      },
       // Declared by the native template, expo-file-system and the notification library (start at
       // boot, for local schedules the app never makes); no feature of the app uses them.
       blockedPermissions: [
@@ -67,6 +75,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Fills public/index.html, the page served before the bundle runs.
       lang: 'fr',
     },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-system-ui'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-system-ui',
+      // Shown from the first frame on the app's own background, until the root view draws.
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: Colors.bg.primary,
+          image: './assets/brand/splash-icon.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+        },
+      ],
+      [
+        'expo-notifications',
+        { icon: './assets/brand/notification-icon.png', color: Colors.accent.primary },
+      ],
+    ],
   });
 };
