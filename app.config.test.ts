@@ -7,6 +7,7 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -48,6 +49,41 @@ describe('a release export with a setting that the app would refuse', () => {
     expect(status).not.toBe(0);
     expect(output).toContain(`${name}: `);
     expect(existsSync(join(outputDir, 'index.html'))).toBe(false);
+  });
+});
+
+describe('the push service settings', () => {
+  let dir = '';
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'kestrova-push-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const androidConfig = (settings: Record<string, string>) => {
+    const { status, output } = expo(['config', '--json', '--type', 'prebuild'], settings);
+    const json = output.slice(output.indexOf('{'), output.lastIndexOf('}') + 1);
+    return { status, output, android: status === 0 ? JSON.parse(json).android : undefined };
+  };
+
+  it('hands the given google-services.json to the build', () => {
+    const file = join(dir, 'google-services.json');
+    writeFileSync(file, '{}');
+
+    expect(androidConfig({ GOOGLE_SERVICES_FILE: file }).android.googleServicesFile).toBe(file);
+  });
+
+  it('builds with push off when none is given', () => {
+    const { android } = androidConfig({});
+    expect(android).toBeDefined();
+    expect(android).not.toHaveProperty('googleServicesFile');
+  });
+
+  it('fails the build, naming the variable, when the file is not there', () => {
+    const missing = join(dir, 'missing.json');
+    const { status, output } = androidConfig({ GOOGLE_SERVICES_FILE: missing });
+
+    expect(status).not.toBe(0);
+    expect(output).toContain(`GOOGLE_SERVICES_FILE: "${missing}" does not exist`);
   });
 });
 

@@ -1,7 +1,7 @@
 // Lets the config load the app's TypeScript settings module, so build and app share one check.
 import 'tsx/cjs';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { versionCodeOf } from './plugins/versionCode';
@@ -34,12 +34,24 @@ const { version } = JSON.parse(readFileSync(join(__dirname, 'package.json'), 'ut
   version: string;
 };
 
+/**
+ * The Firebase settings that Android's push service needs (google-services.json, kept out of the
+ * repository). Without them the build has push off, and the app says so once in its log.
+ */
+function googleServicesFile(): string | undefined {
+  const path = process.env.GOOGLE_SERVICES_FILE?.trim();
+  if (!path) return undefined;
+  if (!existsSync(resolve(path))) throw new Error(`GOOGLE_SERVICES_FILE: "${path}" does not exist`);
+  return path;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Fail the build early, naming the variable, when the app would refuse a setting.
   const env: SettingsEnv = Object.fromEntries(
     SETTING_NAMES.map((name) => [name, process.env[name]]),
   );
   resolveSettings(env, bundleMode());
+  const pushServiceFile = googleServicesFile();
 
   return withReleaseSigning({
     ...config,
@@ -55,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'ai.kestrova.app',
       versionCode: versionCodeOf(version),
+      ...(pushServiceFile && { googleServicesFile: pushServiceFile }),
       adaptiveIcon: {
         foregroundImage: './assets/brand/adaptive-foreground.png',
         monochromeImage: './assets/brand/adaptive-monochrome.png',
