@@ -367,6 +367,24 @@ describe('the Android release configuration', () => {
     });
   });
 
+  describe('release build settings', () => {
+    it('shrinks code with R8 and then unused resources', () => {
+      const properties = readFileSync(join(scratch, 'android/gradle.properties'), 'utf8');
+      expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+      expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+    });
+
+    it('takes part in the predictive back gesture', () => {
+      expect(manifest).toMatch(/<application [^>]*android:enableOnBackInvokedCallback="true"/);
+    });
+
+    it('turns with the device instead of holding portrait', () => {
+      const activity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0];
+      expect(activity).toBeDefined();
+      expect(activity).not.toMatch(/screenOrientation="(portrait|landscape)/);
+    });
+  });
+
   describe('versions', () => {
     it("takes versionName and versionCode from package.json's version", () => {
       const gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');

@@ -6,6 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { versionCodeOf } from './plugins/versionCode';
 import { Colors } from './src/ui/colors';
+import { withReleaseShrinking } from './plugins/withReleaseShrinking';
 import { withReleaseSigning } from './plugins/withReleaseSigning';
 
 import {
@@ -53,59 +54,66 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   resolveSettings(env, bundleMode());
   const pushServiceFile = googleServicesFile();
 
-  return withReleaseSigning({
-    ...config,
-    name: 'Kestrova AI',
-    slug: 'kestrova-ai',
-    scheme: 'kestrova',
-    version,
-    orientation: 'portrait',
-    userInterfaceStyle: 'dark',
-    backgroundColor: Colors.bg.primary,
-    // Drawn from assets/brand/mark.svg by `npm run icons`.
-    icon: './assets/brand/icon.png',
-    android: {
-      package: 'ai.kestrova.app',
-      versionCode: versionCodeOf(version),
-      ...(pushServiceFile && { googleServicesFile: pushServiceFile }),
-      adaptiveIcon: {
-        foregroundImage: './assets/brand/adaptive-foreground.png',
-        monochromeImage: './assets/brand/adaptive-monochrome.png',
-        backgroundColor: Colors.bg.primary,
-      },
-      // Declared by the native template, expo-file-system and the notification library (start at
-      // boot, for local schedules the app never makes); no feature of the app uses them.
-      blockedPermissions: [
-        'android.permission.RECEIVE_BOOT_COMPLETED',
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-      ],
-    },
-    web: {
-      bundler: 'metro',
-      output: 'single',
-      // Fills public/index.html, the page served before the bundle runs.
-      lang: 'fr',
-    },
-    plugins: [
-      'expo-secure-store',
-      'expo-localization',
-      'expo-system-ui',
-      // Shown from the first frame on the app's own background, until the root view draws.
-      [
-        'expo-splash-screen',
-        {
+  return withReleaseShrinking(
+    withReleaseSigning({
+      ...config,
+      name: 'Kestrova AI',
+      slug: 'kestrova-ai',
+      scheme: 'kestrova',
+      version,
+      // Android 16 turns apps on screens of 600 dp and more whatever they ask; the layouts hold in
+      // both orientations, so phones turn too.
+      orientation: 'default',
+      userInterfaceStyle: 'dark',
+      backgroundColor: Colors.bg.primary,
+      // Drawn from assets/brand/mark.svg by `npm run icons`.
+      icon: './assets/brand/icon.png',
+      android: {
+        package: 'ai.kestrova.app',
+        versionCode: versionCodeOf(version),
+        ...(pushServiceFile && { googleServicesFile: pushServiceFile }),
+        // React Native's activity and react-native-screens take back through AndroidX's
+        // OnBackPressedDispatcher, which Android 13+ drives with the predictive back gesture.
+        predictiveBackGestureEnabled: true,
+        adaptiveIcon: {
+          foregroundImage: './assets/brand/adaptive-foreground.png',
+          monochromeImage: './assets/brand/adaptive-monochrome.png',
           backgroundColor: Colors.bg.primary,
-          image: './assets/brand/splash-icon.png',
-          imageWidth: 160,
-          resizeMode: 'contain',
         },
+        // Declared by the native template, expo-file-system and the notification library (start at
+        // boot, for local schedules the app never makes); no feature of the app uses them.
+        blockedPermissions: [
+          'android.permission.RECEIVE_BOOT_COMPLETED',
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+        ],
+      },
+      web: {
+        bundler: 'metro',
+        output: 'single',
+        // Fills public/index.html, the page served before the bundle runs.
+        lang: 'fr',
+      },
+      plugins: [
+        'expo-secure-store',
+        'expo-localization',
+        'expo-system-ui',
+        // Shown from the first frame on the app's own background, until the root view draws.
+        [
+          'expo-splash-screen',
+          {
+            backgroundColor: Colors.bg.primary,
+            image: './assets/brand/splash-icon.png',
+            imageWidth: 160,
+            resizeMode: 'contain',
+          },
+        ],
+        [
+          'expo-notifications',
+          { icon: './assets/brand/notification-icon.png', color: Colors.accent.primary },
+        ],
       ],
-      [
-        'expo-notifications',
-        { icon: './assets/brand/notification-icon.png', color: Colors.accent.primary },
-      ],
-    ],
-  });
+    }),
+  );
 };
