@@ -1,5 +1,11 @@
-import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  installSpeechSynthesisStandIn,
+  type SpeechStandIn,
+} from '../src/testing/speechSynthesisStandIn';
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
 
 type Payload = {
@@ -29,6 +35,54 @@ async function openFirstArticle(page: Page, language = 'fr') {
 }
 
 const READER = { '@kestrova:onboarding': ONBOARDING_DONE };
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// Colors.accent.muted: the listen button's background while a reading is under way.
+const ACCENT_MUTED = 'rgb(120, 53, 15)';
+const MIN_MARGIN = 8;
+
+/** A browser without the Web Share API, as most desktop browsers are. */
+function withoutWebShare() {
+  Reflect.deleteProperty(Navigator.prototype, 'share');
+  Reflect.deleteProperty(Navigator.prototype, 'canShare');
+}
+
+async function spokenTexts(page: Page) {
+  return page.evaluate(
+    () => (window as unknown as { speechStandIn: SpeechStandIn }).speechStandIn.spoken,
+  );
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The height of the band two boxes share, 0 when they do not meet. */
+function overlap(a: Box, b: Box): number {
+  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return across > 0 && down > 0 ? down : 0;
+}
+
+/** Every text drawn `factor` times larger, as the system's font scale does on a phone. */
+async function scaleText(page: Page, factor: number) {
+  await page.evaluate((scale) => {
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      const style = getComputedStyle(element);
+      element.style.fontSize = `${parseFloat(style.fontSize) * scale}px`;
+      if (style.lineHeight !== 'normal') {
+        element.style.lineHeight = `${parseFloat(style.lineHeight) * scale}px`;
+      }
+    }
+  }, factor);
+}
+
+/** Scrolls the list that holds `inside` as far down as it goes. */
+async function scrollToEnd(inside: Locator) {
+  await inside.evaluate((element) => {
+    let box: Element | null = element;
+    while (box !== null && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    if (box !== null) box.scrollTop = box.scrollHeight;
+  });
+}
 
 test.describe('Article detail', () => {
   test('a card opens its detail: title, confidence, basis line, sections and sources', async ({
@@ -123,18 +177,134 @@ test.describe('Article detail', () => {
     await expect(page.getByText('APERÇU DE LA CARTE')).toHaveCount(0);
   });
 
-  test('"↑ Partager" closes the preview silently where the browser cannot share a file', async ({
+  test('"↑ Partager" downloads the card where the browser cannot share a file, and says so', async ({
     page,
     openApp,
     consoleErrors,
   }) => {
+    await page.addInitScript(withoutWebShare);
     await openApp(READER);
-    await openFirstArticle(page);
+    const article = await openFirstArticle(page);
+
+    await page.getByRole('button', { name: "Partager l'article" }).click();
+    const download = page.waitForEvent('download', { timeout: 15_000 });
+    await page.getByRole('button', { name: '↑ Partager' }).click();
+    const file = await download;
+
+    expect(file.suggestedFilename()).toBe(`kestrova-${article.id}.png`);
+    expect((await readFile(await file.path())).subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    await expect(page.getByText('APERÇU DE LA CARTE')).toHaveCount(0);
+    await expect(page.getByText('Image téléchargée')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Image téléchargée')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"↑ Partager" hands the card as a PNG file to a browser that can share files', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: { name: string; type: string; title?: string }[] = [];
+      Object.assign(window, { shared });
+      Object.assign(Navigator.prototype, {
+        canShare: (data: ShareData) => (data.files ?? []).length > 0,
+        share: async (data: ShareData) => {
+          for (const file of data.files ?? []) {
+            shared.push({ name: file.name, type: file.type, title: data.title });
+          }
+        },
+      });
+    });
+    await openApp(READER);
+    const article = await openFirstArticle(page);
 
     await page.getByRole('button', { name: "Partager l'article" }).click();
     await page.getByRole('button', { name: '↑ Partager' }).click();
+
     await expect(page.getByText('APERÇU DE LA CARTE')).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { shared: unknown }).shared)).toEqual([
+      { name: `kestrova-${article.id}.png`, type: 'image/png', title: article.title },
+    ]);
+    await expect(page.getByText('Image téléchargée')).toHaveCount(0);
+  });
+
+  test('read-aloud: listen, pause, resume, the reading ends, and the next press speaks again', async ({
+    page,
+    openApp,
+  }) => {
+    // Headless Chromium has no voice; the stand-in speaks as the Web Speech API says.
+    await page.addInitScript(installSpeechSynthesisStandIn);
+    await openApp(READER);
+    await openFirstArticle(page);
+    const listen = page.getByRole('button', { name: "Écouter l'article" });
+    const pause = page.getByRole('button', { name: 'Mettre en pause la lecture' });
+
+    await listen.click();
+    await expect(pause).toBeVisible();
+    await pause.click();
+    await expect(listen).toHaveCSS('background-color', ACCENT_MUTED);
+    await listen.click();
+    await expect(pause).toBeVisible();
+
+    await page.evaluate(() =>
+      (window as unknown as { speechStandIn: SpeechStandIn }).speechStandIn.finish(),
+    );
+    await expect(listen).toBeVisible();
+    await expect(listen).not.toHaveCSS('background-color', ACCENT_MUTED);
+
+    await listen.click();
+    await expect(pause).toBeVisible();
+    expect(await spokenTexts(page)).toHaveLength(2);
+  });
+
+  test.describe('at 360 × 740', () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+
+    for (const fontScale of [1, 2]) {
+      test(`the floating buttons cover no control at the end of the article (text ×${fontScale})`, async ({
+        page,
+        openApp,
+      }) => {
+        await openApp(READER);
+        await openFirstArticle(page);
+        const comparison = page.getByRole('button', { name: 'Comparer les perspectives' });
+        await expect(comparison).toBeVisible();
+        await scaleText(page, fontScale);
+        await scrollToEnd(comparison);
+
+        const controls = [
+          'Suivre ce sujet',
+          "Voir l'évolution de ce sujet",
+          'Comparer les perspectives',
+        ];
+        const floating = ["Partager l'article", "Écouter l'article", "Sauvegarder l'article"];
+        for (const control of controls) {
+          const row = (await page.getByRole('button', { name: control }).boundingBox())!;
+          for (const button of floating) {
+            const circle = (await page.getByRole('button', { name: button }).boundingBox())!;
+            expect(overlap(row, circle), `${button} over ${control}`).toBe(0);
+          }
+        }
+      });
+    }
+
+    test('the card preview keeps a margin from both screen edges', async ({ page, openApp }) => {
+      await openApp(READER);
+      await openFirstArticle(page);
+      await page.getByRole('button', { name: "Partager l'article" }).click();
+
+      const card = page.getByText('Kestrova AI').last().locator('xpath=ancestor::div[3]');
+      for (const shown of [
+        card,
+        page.getByRole('button', { name: '↑ Partager' }),
+        page.getByRole('button', { name: 'Annuler' }),
+      ]) {
+        const box = (await shown.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(MIN_MARGIN);
+        expect(360 - (box.x + box.width)).toBeGreaterThanOrEqual(MIN_MARGIN);
+      }
+    });
   });
 
   test('following a topic shows "{label} suivi" and survives a reload', async ({
@@ -149,8 +319,8 @@ test.describe('Article detail', () => {
     await expect(page.getByText(`${label} suivi`)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ne plus suivre ce sujet' })).toBeVisible();
 
+    // The address keeps the article: the reload opens it again, from the kept first page.
     await page.reload();
-    await openFirstArticle(page);
     await expect(page.getByText(`${label} suivi`)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('@kestrova:followed_topics'))).toBe(
       '["guerre-en-ukraine"]',

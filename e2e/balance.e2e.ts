@@ -11,13 +11,14 @@ async function firstPage(): Promise<ArticlePayload[]> {
 }
 
 test.describe('reading balance', () => {
-  test('ten neutral articles opened show the balance and the invitation in Profil, which opens the comparison; the history can be cleared', async ({
+  test('the ten articles of the first page opened show their balance and the invitation in Profil, which opens the comparison; the history can be cleared', async ({
     page,
     openApp,
     backend,
   }) => {
     await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
-    // The feed asks for the neutral perspective: every article of its first page reads as neutral.
+    // The feed asks for the neutral perspective; by their scores, its first page holds two
+    // western articles, seven neutral and one eastern.
     const articles = (await firstPage()).filter((a) => a.title);
     expect(articles).toHaveLength(10);
     for (const article of articles) {
@@ -31,7 +32,9 @@ test.describe('reading balance', () => {
     await backend.clearRequests();
     await page.getByRole('tab', { name: /Profil/ }).click();
     await expect(page.getByText('Votre équilibre de lecture')).toBeVisible();
-    await expect(page.getByText('⚖️ Neutre 100 %')).toBeVisible();
+    await expect(page.getByText('🌍 Occidental 20 %')).toBeVisible();
+    await expect(page.getByText('⚖️ Neutre 70 %')).toBeVisible();
+    await expect(page.getByText('🌏 Oriental 10 %')).toBeVisible();
     await expect(page.getByText('10 articles lus ces 4 dernières semaines')).toBeVisible();
     await expect(
       page.getByText("Compté sur cet appareil uniquement : rien n'en est envoyé."),
@@ -40,7 +43,7 @@ test.describe('reading balance', () => {
     expect(await backend.requests('/functions/v1')).toEqual([]);
 
     await page
-      .getByRole('button', { name: /Vous lisez surtout le point de vue neutre \(100 %\)/ })
+      .getByRole('button', { name: /Vous lisez surtout le point de vue neutre \(70 %\)/ })
       .click();
     await expect(page.getByText('Comparaison des biais')).toBeVisible();
     await expect(page.getByText(`Même région · ${last.region} · 3 perspectives`)).toBeVisible();

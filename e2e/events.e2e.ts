@@ -153,4 +153,24 @@ test.describe('Events', () => {
     await expect(card(page, first.title)).toBeVisible();
     await expect(page.getByText('Erreur', { exact: true })).toHaveCount(0);
   });
+
+  test('an empty list under filters offers "Réinitialiser les filtres", which brings every event back', async ({
+    page,
+    openApp,
+  }) => {
+    expect(await eventsPage('page=1&limit=20&category=ARMED_CONFLICT&severity=LOW')).toEqual([]);
+    await openEventsTab(page, openApp);
+    const [first] = await eventsPage('page=1&limit=20');
+    await expect(card(page, first.title)).toBeVisible();
+
+    await chip(page, 'Conflits').click();
+    await chip(page, 'Bas').click();
+    await expect(page.getByText('Aucun événement')).toBeVisible();
+    await expect(page.getByText('Tirez pour rafraîchir.')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Réinitialiser les filtres' }).click();
+    await expect(chip(page, 'Tous')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(page, 'Tout')).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, first.title)).toBeVisible();
+  });
 });

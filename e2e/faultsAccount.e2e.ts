@@ -9,15 +9,16 @@ import {
   heal,
   inject,
   LATE,
-  SHOWN_FAILURES,
   test,
   type FaultName,
   type FaultTarget,
 } from './support/faultTable';
+import { SHOWN_FAILURES_IN_FRENCH } from './support/shownFailures';
 
 const DEMO = { email: 'demo@kestrova.ai', password: 'kestrova-demo' };
 const AUTH_KEY = 'kestrova.auth';
 const LOGIN_SUBTITLE = 'Intelligence géopolitique en temps réel';
+const WRONG_CREDENTIALS = 'Email ou mot de passe incorrect';
 const REGISTER_SUBTITLE = 'Rejoignez Kestrova AI';
 
 const user = { id: 'u-hostile', email: DEMO.email, aud: 'authenticated' };
@@ -63,15 +64,15 @@ const REGISTER: FaultTarget = {
 const DELETE_ACCOUNT: FaultTarget = {
   method: 'DELETE',
   path: '/functions/v1/auth/account',
-  // A deletion's answer is not read: any 2xx body is a deletion done.
+  // Only the backend's JSON object confirms a deletion.
   shapes: {},
 };
 
 /** The failure line under the fields, the dialog's message, or what else the reader is left with. */
-type Outcome = { message: string | RegExp } | 'guest, closed' | 'signed in' | 'deleted' | 'late';
+type Outcome = { message: string | RegExp } | 'guest, closed' | 'signed in' | 'late';
 
 const SIGN_IN_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
-  ...SHOWN_FAILURES,
+  ...SHOWN_FAILURES_IN_FRENCH,
   // The client words a 502–504 itself: no field of the body is read.
   '503': { message: /./ },
   'list for object': { message: 'Auth session or user missing' },
@@ -81,7 +82,7 @@ const SIGN_IN_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
 };
 
 const REGISTER_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
-  ...SHOWN_FAILURES,
+  ...SHOWN_FAILURES_IN_FRENCH,
   // An answer without a usable session: the account may exist, nobody is signed in.
   'list for object': 'guest, closed',
   'null members': 'guest, closed',
@@ -89,12 +90,14 @@ const REGISTER_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
   [LATE.name]: 'late',
 };
 
+const UNCONFIRMED_DELETION = 'La suppression a échoué. Réessayez.';
+
 const DELETE_OUTCOMES: Partial<Record<FaultName, Outcome>> = {
-  ...SHOWN_FAILURES,
-  // The answer of a deletion is not read.
-  '200 not JSON': 'deleted',
-  '200 HTML error page': 'deleted',
-  '200 empty body': 'deleted',
+  ...SHOWN_FAILURES_IN_FRENCH,
+  // A success status whose body is not the backend's JSON proves nothing: the account stays.
+  '200 not JSON': { message: UNCONFIRMED_DELETION },
+  '200 HTML error page': { message: UNCONFIRMED_DELETION },
+  '200 empty body': { message: UNCONFIRMED_DELETION },
   [LATE.name]: 'late',
 };
 
@@ -142,6 +145,35 @@ test.describe('sign-in: the auth service faulted', () => {
       }
       await expect(page.getByText(LOGIN_SUBTITLE)).toHaveCount(0, { timeout: 10_000 });
       await expectAccount(page, DEMO.email);
+    });
+  }
+});
+
+test.describe('sign-in: the auth service refused', () => {
+  for (const [name, injection, shown] of [
+    ['wrong credentials', null, WRONG_CREDENTIALS],
+    [
+      'a rate limit',
+      {
+        status: 429,
+        body: JSON.stringify({
+          code: 429,
+          error_code: 'over_request_rate_limit',
+          msg: 'Request rate limit reached',
+        }),
+      },
+      'Trop de tentatives. Réessayez dans quelques minutes.',
+    ],
+  ] as const) {
+    test(`${name} reads in French`, async ({ page, openApp, backend }) => {
+      await openProfile(page, openApp);
+      await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+      if (injection) await inject(page, backend, SIGN_IN, injection);
+      await submit(page, 'Se connecter', DEMO.email, injection ? DEMO.password : 'mauvais-mot');
+
+      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      await expect(page.getByText(/Invalid login|rate limit/)).toHaveCount(0);
+      await expect(page.getByText(LOGIN_SUBTITLE)).toBeVisible();
     });
   }
 });
@@ -210,10 +242,9 @@ test.describe('account deletion: the backend faulted', () => {
         await deleteAccount(page);
       }
       await expectGuest(page);
-      if (outcome === 'deleted') return;
       await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
       await submit(page, 'Se connecter', DEMO.email, DEMO.password);
-      await expect(page.getByText('Invalid login credentials')).toBeVisible();
+      await expect(page.getByText(WRONG_CREDENTIALS)).toBeVisible();
     });
   }
 });

@@ -142,7 +142,7 @@ test.describe('feed: the first page faulted', () => {
   });
 });
 
-type ComparisonOutcome = 'none' | 'late' | { title: string | RegExp; badge?: string };
+type ComparisonOutcome = 'none' | 'offline' | 'late' | { title: string | RegExp; badge?: string };
 
 const COMPARISON_OUTCOMES: Partial<Record<FaultName, ComparisonOutcome>> = {
   ...Object.fromEntries(
@@ -150,6 +150,7 @@ const COMPARISON_OUTCOMES: Partial<Record<FaultName, ComparisonOutcome>> = {
       .filter(([, outcome]) => typeof outcome === 'string')
       .map(([name]) => [name, 'none']),
   ),
+  'connection refused': 'offline',
   'null members': { title: '', badge: '0%' },
   'numbers as strings': { title: 'Article hostile 1', badge: '0%' },
   '10 000 elements': { title: 'Article n°0' },
@@ -179,6 +180,10 @@ async function expectCards(page: Page, outcome: ComparisonOutcome) {
       await expect(biasCard.getByText('Aucun article disponible')).toBeVisible();
       continue;
     }
+    if (outcome === 'offline') {
+      await expect(biasCard.getByText('Hors ligne : aucune réponse du serveur.')).toBeVisible();
+      continue;
+    }
     await expect(biasCard.getByTestId('confidence-badge')).toBeVisible();
     if (outcome.title) await expect(biasCard.getByText(outcome.title).first()).toBeVisible();
     if (outcome.badge) {
@@ -200,7 +205,7 @@ test.describe('bias comparison: the three perspectives faulted', () => {
       await expect(page.getByRole('heading', { name: 'Comparaison des biais' })).toBeVisible();
       await expectCards(page, COMPARISON_OUTCOMES[name]!);
 
-      // There is no retry control: the reader goes back and compares again.
+      // An answered failure has no retry control: the reader goes back and compares again.
       await heal(page, backend);
       await page.getByRole('button', { name: 'Retour' }).click();
       await shown(page.getByText('Comparer les perspectives')).click();

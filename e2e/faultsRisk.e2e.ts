@@ -14,11 +14,11 @@ import {
   onTransportFaults,
   OUT_OF_RANGE,
   retryFromErrorView,
-  SHOWN_FAILURES,
   test,
   type FaultName,
   type FaultTarget,
 } from './support/faultTable';
+import { NO_ANSWER_TEXT, SHOWN_FAILURES_IN_FRENCH } from './support/shownFailures';
 
 const API = '/functions/v1';
 
@@ -238,7 +238,7 @@ const DETAIL_OUTCOMES: Partial<Record<FaultName, DetailOutcome>> = {
   '200 not JSON': UNREADABLE,
   '200 HTML error page': UNREADABLE,
   '200 empty body': UNREADABLE,
-  'connection refused': { message: 'Failed to fetch' },
+  'connection refused': { message: NO_ANSWER_TEXT },
   'object for list': { shows: ['Soudan hostile', '60'] },
   'list for object': { message: 'Country risk fetch failed: no risk record' },
   'null members': { shows: ['—'] },
@@ -356,7 +356,7 @@ test.describe('risk alerts: the list faulted', () => {
 type CreateOutcome = { message: string | RegExp } | 'late' | { created: string };
 
 const CREATE_OUTCOMES: Partial<Record<FaultName, CreateOutcome>> = {
-  ...SHOWN_FAILURES,
+  ...SHOWN_FAILURES_IN_FRENCH,
   'list for object': { created: 'seuil 0' },
   'null members': { created: 'seuil 0' },
   'numbers as strings': { created: 'Alerte active — seuil 0' },

@@ -39,6 +39,7 @@ async function seedTopic() {
 type Outcome =
   | { message: string | RegExp }
   | { count: string; card?: (list: Locator) => Locator; shows?: string[] }
+  | 'offline'
   | 'late';
 
 const FAILED = { message: 'Failed to fetch topic timeline' };
@@ -54,7 +55,7 @@ const OUTCOMES: Partial<Record<FaultName, Outcome>> = {
   '200 not JSON': UNREADABLE,
   '200 HTML error page': UNREADABLE,
   '200 empty body': UNREADABLE,
-  'connection refused': { message: 'Failed to fetch' },
+  'connection refused': 'offline',
   'object for list': EMPTY,
   'list for object': EMPTY,
   'null members': {
@@ -100,6 +101,10 @@ test.describe('topic timeline: its request faulted', () => {
 
       if (outcome === 'late') {
         await expect(page.getByLabel('Chargement')).toBeVisible();
+      } else if (outcome === 'offline') {
+        await expect(page.getByText('Hors ligne', { exact: true })).toBeVisible();
+        await expect(page.getByText('0 mise à jour')).toHaveCount(0);
+        await expect(list).toHaveCount(0);
       } else if ('message' in outcome) {
         const message = page.getByText(outcome.message);
         await expect(message).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
 import { swipe } from './support/gestures';
+import { screenPixels } from './support/screenPixels';
 
 const ARTICLES = '/functions/v1/intel/articles';
 
@@ -195,5 +196,59 @@ test.describe('Intel feed', () => {
     await expect(page.getByRole('button', { name: first.title })).toBeVisible();
     const paths = (await backend.requests(ARTICLES)).map((r) => r.path);
     expect(paths.at(-1)).toBe(`${ARTICLES}?language=es&bias=NEUTRAL&limit=10&offset=0`);
+  });
+});
+
+/** How many pixels of the save panel's green show in the given box of the screen. */
+async function greenPixels(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  const pixels = await screenPixels(page, clip);
+  return pixels.filter(([r, g, b]) => g > 80 && g > r + 40 && g > b + 30).length;
+}
+
+test.describe('A swiped card', () => {
+  test('once back in place after a save, shows no green at its rounded corners', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    const { first, card } = await saveFirstBySwipe(page);
+    await expect(page.getByTestId(`swipe-row-${first.id}`)).toHaveCSS(
+      'transform',
+      /none|matrix\(1, 0, 0, 1, 0, 0\)/,
+    );
+
+    const box = (await card.boundingBox())!;
+    const corner = 14;
+    const corners = [
+      { x: box.x, y: box.y },
+      { x: box.x + box.width - corner, y: box.y },
+      { x: box.x, y: box.y + box.height - corner },
+      { x: box.x + box.width - corner, y: box.y + box.height - corner },
+    ];
+    for (const at of corners) {
+      expect(
+        await greenPixels(page, { ...at, width: corner, height: corner }),
+        JSON.stringify(at),
+      ).toBe(0);
+    }
+  });
+
+  test('on a touch screen is dragged by the card, not by the browser’s history swipe', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    const [first] = firstTitled(await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'));
+    const row = page.getByTestId(`swipe-row-${first.id}`);
+    await expect(row).toBeVisible();
+
+    // A vertical pan still scrolls the list; a sideways one is left to the card.
+    await expect(row).toHaveCSS('touch-action', 'pan-y');
+    for (const root of ['html', 'body']) {
+      await expect(page.locator(root)).toHaveCSS('overscroll-behavior-x', 'none');
+    }
   });
 });

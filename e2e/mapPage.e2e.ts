@@ -169,7 +169,7 @@ test.describe('the map page', () => {
       ]),
     );
     expect(styles).toEqual(EXPECTED_FILLS.map((fill) => [fill, '0.7', '#1e293b', '0.5']));
-    await expect(page.locator('.leaflet-control-attribution')).toContainText('© CARTO');
+    await expect(page.locator('.leaflet-control-attribution')).toHaveText('© CARTO');
     expect(requested.some((path) => /^\/tiles\/dark_nolabels\/2\/\d+\/\d+\.png$/.test(path))).toBe(
       true,
     );
@@ -213,6 +213,8 @@ test.describe('the map page', () => {
     await map.countries.nth(2).click();
     await map.countries.nth(6).click();
 
+    // The tap leaves no highlight behind for the reader's way back.
+    await expect(map.countries.nth(6)).toHaveAttribute('stroke', '#1e293b');
     await expect
       .poll(map.posted)
       .toEqual([
@@ -223,15 +225,44 @@ test.describe('the map page', () => {
       ]);
   });
 
-  test('the library credit does not take the page away from the map', async ({ page }) => {
+  test('the credit reads "© CARTO" alone, with no link to take the page away from the map', async ({
+    page,
+  }) => {
     const map = await openMap(page);
     await expect(map.countries).toHaveCount(FEATURES.length);
     const address = page.url();
+    const credit = page.locator('.leaflet-control-attribution');
 
-    await page.locator('.leaflet-control-attribution a').first().click();
+    await expect(credit).toHaveText('© CARTO');
+    await expect(credit.locator('a, img, svg')).toHaveCount(0);
+    await credit.click();
 
     await expect(map.countries).toHaveCount(FEATURES.length);
     expect(page.url()).toBe(address);
+  });
+
+  test('draws its zoom buttons dark on the dark map, the unavailable one dimmed', async ({
+    page,
+  }) => {
+    const map = await openMap(page);
+    await expect(map.countries).toHaveCount(FEATURES.length);
+    const colours = (selector: string) =>
+      page
+        .locator(selector)
+        .evaluate((button) => [
+          getComputedStyle(button).backgroundColor,
+          getComputedStyle(button).color,
+        ]);
+
+    // The map opens at its widest zoom: only zooming in is offered.
+    expect(await colours('.leaflet-control-zoom-in')).toEqual([
+      'rgb(30, 41, 59)',
+      'rgb(226, 232, 240)',
+    ]);
+    expect(await colours('.leaflet-control-zoom-out.leaflet-disabled')).toEqual([
+      'rgb(15, 23, 42)',
+      'rgb(71, 85, 105)',
+    ]);
   });
 
   for (const [failure, path] of [

@@ -90,10 +90,36 @@ test.describe('starting without a network', () => {
     await expect.poll(() => keptCopy(page)).toContain(first.country_name);
 
     await stopBackend(page);
+    // The address keeps the tab: the reload opens Risques again.
     await page.reload();
-    await page.getByRole('tab', { name: /Risques/ }).click();
 
     await expect(page.getByRole('button', { name: first.country_name, exact: true })).toBeVisible();
+    await expect(page.getByText(/^Hors ligne · mis à jour /)).toHaveCount(1);
+    // The Intel tab shows its own kept page: one banner on each screen.
+    await page.getByRole('tab', { name: /Intel/ }).click();
+    await expect(page.getByText(/^Hors ligne · mis à jour /)).toHaveCount(2);
+  });
+
+  test('a reload with the backend stopped shows the kept events under the offline banner, not "Erreur"', async ({
+    page,
+    openApp,
+  }) => {
+    const response = await fetch(
+      `${process.env.E2E_BACKEND_URL}/functions/v1/events?page=1&limit=20`,
+    );
+    const [first] = ((await response.json()) as { events: { id: string; title: string }[] }).events;
+    const eventCard = page.getByRole('button', { name: first.title, exact: true });
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    await page.getByRole('tab', { name: /Événements/ }).click();
+    await expect(eventCard).toBeVisible();
+    await expect.poll(() => keptCopy(page)).toContain(first.id);
+
+    await stopBackend(page);
+    await page.reload();
+    await page.getByRole('tab', { name: /Événements/ }).click();
+
+    await expect(eventCard).toBeVisible();
+    await expect(page.getByText('Erreur', { exact: true })).toHaveCount(0);
     // The Intel tab below shows its own kept page: one banner on each screen.
     await expect(page.getByText(/^Hors ligne · mis à jour /)).toHaveCount(2);
   });

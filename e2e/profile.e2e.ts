@@ -8,6 +8,7 @@ const DEMO_EMAIL = 'demo@kestrova.ai';
 const DEMO_PASSWORD = 'kestrova-demo';
 const ARTICLES = '/functions/v1/intel/articles';
 const LOGIN_SUBTITLE = 'Intelligence géopolitique en temps réel';
+const WRONG_CREDENTIALS = 'Email ou mot de passe incorrect';
 
 async function openTab(page: Page, name: 'Intel' | 'Profil') {
   await page.getByRole('tab', { name: new RegExp(name) }).click();
@@ -38,6 +39,28 @@ async function expectGuestView(page: Page) {
   await expect(page.getByText('COMPTE', { exact: true })).toHaveCount(0);
 }
 
+/** Taps a language row: it is marked, the one before is not, and the feed is asked for it once. */
+async function chooseLanguage(
+  page: Page,
+  backend: BackendControl,
+  [label, code]: readonly [string, string],
+  [previous]: readonly [string, string],
+) {
+  await expect(page.getByRole('radio', { name: previous })).toBeChecked();
+  await backend.clearRequests();
+
+  await page.getByRole('radio', { name: label }).click();
+
+  await expect(page.getByRole('radio', { name: label })).toBeChecked();
+  await expect(page.getByRole('radio', { name: previous })).not.toBeChecked();
+  await expect
+    .poll(async () => (await backend.requests(ARTICLES)).map((r) => r.path))
+    .toEqual([`${ARTICLES}?language=${code}&bias=NEUTRAL&limit=10&offset=0`]);
+}
+
+const FRENCH = ['Français', 'fr'] as const;
+const ENGLISH = ['English', 'en'] as const;
+
 /** The `iat` claim, in seconds, of the token in an Authorization header. */
 function issuedAt(authorization: string): number {
   const payload = authorization.split('.')[1];
@@ -62,10 +85,11 @@ test.describe('Profil', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a wrong password shows the auth service message under the fields', async ({ page }) => {
+  test('a wrong password shows the refusal in French under the fields', async ({ page }) => {
     await signInFromProfile(page, DEMO_EMAIL, 'mauvais-mot');
 
-    await expect(page.getByText('Invalid login credentials')).toBeVisible();
+    await expect(page.getByText(WRONG_CREDENTIALS)).toBeVisible();
+    await expect(page.getByText('Invalid login credentials')).toHaveCount(0);
     await expect(page.getByText(LOGIN_SUBTITLE)).toBeVisible();
   });
 
@@ -113,16 +137,21 @@ test.describe('Profil', () => {
   }) => {
     await signInFromProfile(page);
     await expectAccountView(page, DEMO_EMAIL);
-    await expect(page.getByRole('radio', { name: 'Français' })).toBeChecked();
-    await backend.clearRequests();
 
-    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await chooseLanguage(page, backend, ['Deutsch', 'de'], FRENCH);
+  });
 
-    await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
-    await expect(page.getByRole('radio', { name: 'Français' })).not.toBeChecked();
-    await expect
-      .poll(async () => (await backend.requests(ARTICLES)).map((r) => r.path))
-      .toEqual([`${ARTICLES}?language=de&bias=NEUTRAL&limit=10&offset=0`]);
+  test('after choosing "English" and signing out, the guest view keeps it and can change it back', async ({
+    page,
+    backend,
+  }) => {
+    await signInFromProfile(page);
+    await expectAccountView(page, DEMO_EMAIL);
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await expectGuestView(page);
+
+    await chooseLanguage(page, backend, FRENCH, ENGLISH);
   });
 
   test('"Se déconnecter" returns to the guest view', async ({ page, backend }) => {
@@ -151,7 +180,26 @@ test.describe('Profil', () => {
     expect(deletion.headers.authorization).toMatch(/^Bearer /);
 
     await signInFromProfile(page);
-    await expect(page.getByText('Invalid login credentials')).toBeVisible();
+    await expect(page.getByText(WRONG_CREDENTIALS)).toBeVisible();
+  });
+});
+
+test.describe('Profil of a guest whose device is English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the guest view offers the languages, and "Français" turns the feed French', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+    await expect.poll(async () => (await backend.requests(ARTICLES)).length).toBeGreaterThan(0);
+    expect((await backend.requests(ARTICLES))[0].path).toContain('language=en');
+    await openTab(page, 'Profil');
+    await expectGuestView(page);
+    await expect(page.getByText("LANGUE DE L'APP")).toBeVisible();
+
+    await chooseLanguage(page, backend, FRENCH, ENGLISH);
   });
 });
 

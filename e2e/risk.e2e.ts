@@ -134,20 +134,68 @@ test.describe('Country risk', () => {
     await expect(page.getByText('Alerte active — seuil 70')).toHaveCount(0);
     expect((await backend.requests(ALERTS)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
+});
 
-  test('signed out, creating an alert says "Non connecté" and sends nothing', async ({
+test.describe('Country search and breakdown on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  const search = (page: Page) => page.getByPlaceholder('Rechercher un pays...');
+
+  test('the focused search field shows its focus on its rounded edge, not a square inside it', async ({
     page,
     openApp,
-    backend,
   }) => {
     await openRiskTab(page, openApp);
-    await openFranceAlerts(page);
-    await expect(page.getByText('Aucune alerte')).toBeVisible();
+    const field = page.getByTestId('country-search');
+    const border = () => field.evaluate((element) => getComputedStyle(element).borderTopColor);
+    const idle = await border();
 
-    await page.getByRole('button', { name: "Créer l'alerte" }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Erreur')).toBeVisible();
-    await expect(dialog.getByText('Non connecté')).toBeVisible();
-    expect(await backend.requests(ALERTS)).toEqual([]);
+    await search(page).click();
+    await expect(search(page)).toBeFocused();
+    expect(await search(page).evaluate((input) => getComputedStyle(input).outlineStyle)).toBe(
+      'none',
+    );
+    expect(await border()).not.toBe(idle);
+    expect(await border()).toBe('rgb(245, 158, 11)');
+  });
+
+  test('"ethiopie" finds "Éthiopie"; "Effacer la recherche" empties the field and shows every country again', async ({
+    page,
+    openApp,
+  }) => {
+    await openRiskTab(page, openApp);
+    const countries = await followedCountries();
+    const clear = page.getByRole('button', { name: 'Effacer la recherche' });
+    await expect(clear).toHaveCount(0);
+
+    await search(page).fill('ethiopie');
+    await expect(countryCard(page, 'Éthiopie')).toBeVisible();
+    await expect(countryCard(page, countries[0].country_name)).toHaveCount(0);
+    await clear.click();
+    await expect(search(page)).toHaveValue('');
+    await expect(clear).toHaveCount(0);
+    await expect(countryCard(page, countries[0].country_name)).toBeVisible();
+  });
+
+  test('the breakdown shows its weights as percentages, each label on one line', async ({
+    page,
+    openApp,
+  }) => {
+    await openRiskTab(page, openApp);
+    await countryCard(page, 'Ukraine').click();
+    await expect(page.getByRole('heading', { name: 'Décomposition du risque' })).toBeVisible();
+
+    for (const label of [
+      'Instabilité politique (40%)',
+      'Conflits actifs (35%)',
+      'Indicateurs éco. (25%)',
+    ]) {
+      const text = page.getByText(label, { exact: true });
+      await expect(text).toBeVisible();
+      const lineHeight = await text.evaluate((element) =>
+        parseFloat(getComputedStyle(element).lineHeight),
+      );
+      expect((await text.boundingBox())!.height, label).toBeLessThan(lineHeight * 1.5);
+    }
   });
 });

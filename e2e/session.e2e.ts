@@ -69,3 +69,35 @@ test.describe('a token the backend refuses', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), AUTH_KEY)).toBeNull();
   });
 });
+
+test.describe('a stored token that cannot travel in a header', () => {
+  for (const [name, spoil] of [
+    ['a character beyond Latin-1', (token: string) => `${token}€`],
+    ['a CR/LF', (token: string) => `${token}\r\nX-Injected: 1`],
+    ['20 kB', (token: string) => `${token}${'A'.repeat(20_000)}`],
+  ] as const) {
+    test(`with ${name}: the feed loads as a guest and the session leaves the device`, async ({
+      page,
+      openApp,
+      backend,
+    }) => {
+      const title = await firstTitle();
+      const issued = await backend.session('demo@kestrova.ai');
+      const session = { ...issued, access_token: spoil(issued.access_token) };
+      await backend.clearRequests();
+      await openApp({
+        '@kestrova:onboarding': ONBOARDING_DONE,
+        [AUTH_KEY]: JSON.stringify(session),
+      });
+
+      await expect(page.getByRole('button', { name: title })).toBeVisible();
+      const bearers = (await backend.requests(ARTICLES)).map((r) => r.headers.authorization);
+      expect(bearers).toEqual(bearers.map(() => undefined));
+      expect(await page.evaluate((key) => localStorage.getItem(key), AUTH_KEY)).toBeNull();
+      await page.getByRole('tab', { name: /Profil/ }).click();
+      await expect(
+        page.getByRole('button', { name: 'Créer un compte', exact: true }),
+      ).toBeVisible();
+    });
+  }
+});

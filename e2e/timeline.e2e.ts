@@ -36,6 +36,15 @@ async function openArticleWithTopic(
   return article;
 }
 
+/** Every request to `path` fails before any answer, as without a network. */
+async function refuse(page: Page, path: string) {
+  const backend = new URL(process.env.E2E_BACKEND_URL!).origin;
+  await page.route(
+    (url) => url.origin === backend && url.pathname.startsWith(path),
+    (route) => route.abort('connectionrefused'),
+  );
+}
+
 const buttonNames = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
@@ -78,6 +87,51 @@ test.describe('topic timeline', () => {
       1,
     );
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('without any answer', () => {
+  test('the timeline shows "Hors ligne" with "Réessayer", not "0 mise à jour"; the retry lists the entries', async ({
+    page,
+    openApp,
+  }) => {
+    const article = await openArticleWithTopic(page, openApp);
+    const path = `${API}/intel/topics/${article.topic_slug}/timeline?language=fr&limit=50`;
+    const entries = await backendGet<ArticlePayload[]>(path);
+    await refuse(page, `${API}/intel/topics/`);
+
+    await page.getByText("Voir l'évolution de ce sujet").click();
+    await expect(page.getByText('Hors ligne', { exact: true })).toBeVisible();
+    await expect(page.getByText('0 mise à jour')).toHaveCount(0);
+
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByText(`${entries.length} mises à jour`, { exact: true })).toBeVisible();
+    await expect(page.getByText('Hors ligne', { exact: true })).toHaveCount(0);
+  });
+
+  test('the comparison shows "Hors ligne" with "Réessayer" on each card, not "Aucun article disponible"; one retry fills them', async ({
+    page,
+    openApp,
+  }) => {
+    const article = await openArticleWithTopic(page, openApp);
+    await refuse(page, ARTICLES);
+
+    await page.getByText('Comparer les perspectives').click();
+    const offline = page.getByText('Hors ligne : aucune réponse du serveur.');
+    await expect(offline).toHaveCount(3);
+    await expect(page.getByText('Aucun article disponible')).toHaveCount(0);
+
+    await page.unrouteAll();
+    await page.getByTestId('bias-card-WESTERN').getByRole('button', { name: 'Réessayer' }).click();
+    await expect(offline).toHaveCount(0);
+    for (const bias of ['WESTERN', 'NEUTRAL', 'EASTERN']) {
+      const others = (await firstPage(bias)).filter((a) => a.id !== article.id);
+      const chosen = others.find((a) => a.region === article.region) ?? others[0];
+      await expect(
+        page.getByTestId(`bias-card-${bias}`).getByText(chosen.title!, { exact: true }),
+      ).toBeVisible();
+    }
   });
 });
 

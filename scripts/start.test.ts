@@ -14,7 +14,7 @@ function start(
   extraEnv: Record<string, string> = {},
 ): Started {
   // Expo's offline and headless settings are left to start.mjs: the check proves its own.
-  const inherited = { ...process.env };
+  const inherited: Record<string, string | undefined> = { ...process.env };
   delete inherited.EXPO_OFFLINE;
   delete inherited.EXPO_UNSTABLE_HEADLESS;
   delete inherited.EXPO_NO_TELEMETRY;

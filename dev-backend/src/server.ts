@@ -6,6 +6,7 @@ import type { AccountsConfig } from './auth/accounts';
 import { gotrueRoutes, requireApiKey } from './auth/gotrue';
 import type { BackendConfig, BackendContext } from './context';
 import { HttpError, json, type BackendRequest, type Reply } from './http';
+import { isLoopbackHost } from './loopback';
 import { findRoute, mount } from './router';
 import { accountRoutes } from './routes/account';
 import { alertRoutes } from './routes/alerts';
@@ -33,6 +34,8 @@ export type BackendOptions = {
   anonKey?: string;
   demoEmail?: string;
   demoPassword?: string;
+  /** Time to receive a whole request, headers and body; 408 and the connection closes after it. */
+  requestTimeoutMs?: number;
 };
 
 export type RunningBackend = {
@@ -43,6 +46,8 @@ export type RunningBackend = {
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
+// Node's own limit is 300 s: a client that never ends its request would hold the socket that long.
+const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -72,8 +77,16 @@ const ROUTES = [
   ...staticRoutes,
 ];
 
+const tooLarge = () =>
+  new HttpError(413, 'Corps de requête trop volumineux', { Connection: 'close' });
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    // A declared length over the limit is refused before a byte of it is waited for.
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      reject(tooLarge());
+      return;
+    }
     let chunks: Buffer[] | null = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
@@ -84,7 +97,7 @@ function readBody(req: IncomingMessage): Promise<string> {
       } else {
         // The rest is read and dropped: the client gets the answer, then the connection closes.
         chunks = null;
-        reject(new HttpError(413, 'Corps de requête trop volumineux', { Connection: 'close' }));
+        reject(tooLarge());
       }
     });
     req.on('end', () => {
@@ -186,6 +199,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let reply: Reply;
     try {
+      // Before anything is read, logged or faulted: every route, the control routes first of all.
+      if (!isLoopbackHost(req.headers.host)) {
+        throw new HttpError(403, `Hôte refusé : ${req.headers.host ?? '(aucun)'}`);
+      }
       const rawUrl = req.url ?? '/';
       const parsed = requestTarget(rawUrl);
       const request: BackendRequest = {
@@ -203,7 +220,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     send(res, reply);
   }
 
-  const server = createServer((req, res) => void handle(req, res));
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const server = createServer(
+    {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      // How often Node looks for requests past their time; its default is 30 s.
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+    (req, res) => void handle(req, res),
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_PORT, HOST, () => {

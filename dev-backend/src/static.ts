@@ -6,6 +6,7 @@ import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
 import { feature } from 'topojson-client';
 
+import { cutAtAntimeridian } from './antimeridian';
 import { HttpError, type Reply, type Route } from './http';
 
 const CACHE = { 'Cache-Control': 'public, max-age=86400' };
@@ -51,7 +52,12 @@ function buildCountries(): Buffer {
         ISO_A3: alpha3 ?? '',
         name,
       },
-      geometry: shape.geometry,
+      // The atlas is drawn on a globe and joins shapes over the date line; a plane map would
+      // draw those joins as bands round the world.
+      geometry:
+        shape.geometry?.type === 'Polygon' || shape.geometry?.type === 'MultiPolygon'
+          ? cutAtAntimeridian(shape.geometry)
+          : shape.geometry,
     };
   });
   return Buffer.from(JSON.stringify({ type: 'FeatureCollection', features }));

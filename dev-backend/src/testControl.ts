@@ -12,6 +12,7 @@ import {
   type Reply,
   type Route,
 } from './http';
+import { LOOPBACK_HOSTS } from './loopback';
 import type { Guard } from './router';
 
 export const TEST_PREFIX = '/__test';
@@ -42,8 +43,27 @@ export type LoggedRequest = {
 };
 
 const LOG_LIMIT = 2000;
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const MAX_DELAY_MS = 60_000;
+const MASKED = '[masqué]';
+
+/**
+ * The body as logged: a password is worth something beyond this backend (people reuse them), so a
+ * JSON body keeps every member but its passwords, whatever its declared type.
+ */
+function loggedBody(body: string): string {
+  let masked = false;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body, (key, value: unknown) => {
+      if (key !== 'password') return value;
+      masked = true;
+      return MASKED;
+    });
+  } catch {
+    return body; // not JSON: nothing the routes would read a password from
+  }
+  return masked ? JSON.stringify(parsed) : body;
+}
 
 /** Injected faults and the log of received requests, for the test harnesses. */
 export class TestControl {
@@ -60,7 +80,7 @@ export class TestControl {
       method: req.method,
       path: pathWithQuery,
       headers,
-      ...(req.body ? { body: req.body } : {}),
+      ...(req.body ? { body: loggedBody(req.body) } : {}),
       at: new Date().toISOString(),
     });
     if (this.requests.length > LOG_LIMIT) this.requests.splice(0, this.requests.length - LOG_LIMIT);

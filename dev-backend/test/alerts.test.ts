@@ -84,6 +84,29 @@ describe('alerts of an account', () => {
     expect(await alertsOf(demo.access_token)).toContainEqual(demoAlert);
   });
 
+  it('refuses a second alert for the same country with 409 and an error text', async () => {
+    const { access_token: token } = await api.register('alerts-twice');
+    const first = await api.call<{ alert: Alert }>('POST', '/functions/v1/alerts', {
+      token,
+      body: { country_code: 'FR', threshold: 70 },
+    });
+
+    const again = await api.call<{ error: string }>('POST', '/functions/v1/alerts', {
+      token,
+      body: { country_code: 'FR', threshold: 40 },
+    });
+    const elsewhere = await api.signIn();
+    const otherAccount = await api.call('POST', '/functions/v1/alerts', {
+      token: elsewhere.access_token,
+      body: { country_code: 'FR', threshold: 40 },
+    });
+
+    expect(again.status).toBe(409);
+    expect(again.body.error).toEqual(expect.any(String));
+    expect(await alertsOf(token)).toEqual([first.body.alert]);
+    expect(otherAccount.status).toBe(201);
+  });
+
   it.each([
     [{ country_code: 'ZZ', threshold: 50 }],
     [{ country_code: 'fr', threshold: 50 }],

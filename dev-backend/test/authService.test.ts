@@ -80,6 +80,17 @@ describe('the auth service through its client library', () => {
     expect(stored?.length).toBeGreaterThan(2048);
   });
 
+  it.each(['DEMO@Kestrova.AI', '  demo@kestrova.ai\t'])(
+    'signs %j in as the account of its trimmed, lower-case address',
+    async (email) => {
+      const { auth } = client();
+
+      const { data } = await auth.signInWithPassword({ email, password: DEMO.password });
+
+      expect(data.session?.user.email).toBe(DEMO.email);
+    },
+  );
+
   it.each([
     ['a wrong password', DEMO.email, 'wrong-password'],
     ['an unknown account', 'nobody@example.org', DEMO.password],

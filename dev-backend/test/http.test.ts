@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { ANON_KEY, backendForThisFile } from './testBackend';
 
@@ -112,6 +113,74 @@ describe('bad requests', () => {
     });
 
     expect(status).toBe(200);
+  });
+});
+
+/** Writes `head` (and `body`) on a bare connection and gives all that comes back until it closes. */
+function exchange(url: string, head: string, body = ''): Promise<string> {
+  const { port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const socket = connect(Number(port), '127.0.0.1', () => socket.write(head + body));
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+  });
+}
+
+const statusLine = (answer: string) => answer.split('\r\n')[0];
+
+describe('the Host a request names', () => {
+  const hosts = backendForThisFile({ testMode: true });
+  const get = (path: string, host: string) =>
+    exchange(hosts.url(), `GET ${path} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+
+  // A page of another site whose name was made to point at 127.0.0.1 names its own host.
+  it.each([
+    ['/__test/requests', 'rebound.example:8787'],
+    ['/functions/v1/events', 'rebound.example'],
+    ['/auth/v1/user', '127.0.0.1.rebound.example'],
+    ['/functions/v1/events', 'rebound.example@127.0.0.1'],
+  ])('refuses %s asked as %s with 403', async (path, host) => {
+    const answer = await get(path, host);
+
+    expect(statusLine(answer)).toBe('HTTP/1.1 403 Forbidden');
+    expect(answer).toContain('"error"');
+  });
+
+  it.each(['127.0.0.1:8787', 'localhost', 'LOCALHOST:1', '[::1]:8787'])(
+    'answers a request for %s',
+    async (host) => {
+      expect(statusLine(await get('/functions/v1/countries', host))).toBe('HTTP/1.1 200 OK');
+    },
+  );
+});
+
+describe('requests that would hold a connection', () => {
+  const slow = backendForThisFile({ requestTimeoutMs: 300 });
+
+  it('answers a declared body over 1 MiB with 413 at once, without waiting for it', async () => {
+    const answer = await exchange(
+      slow.url(),
+      'POST /functions/v1/auth/register HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        'Content-Type: application/json\r\nContent-Length: 1000000000000\r\n\r\n',
+    );
+
+    expect(statusLine(answer)).toBe('HTTP/1.1 413 Payload Too Large');
+  });
+
+  it.each([
+    ['a body that never ends', 'Content-Length: 100\r\n\r\n', '{"email":'],
+    ['headers that never end', 'Content-Type: application/json\r\n', ''],
+  ])('closes the connection on %s', async (_case, rest, body) => {
+    const answer = await exchange(
+      slow.url(),
+      `POST /functions/v1/auth/register HTTP/1.1\r\nHost: 127.0.0.1\r\n${rest}`,
+      body,
+    );
+
+    expect(statusLine(answer)).toBe('HTTP/1.1 408 Request Timeout');
   });
 });
 

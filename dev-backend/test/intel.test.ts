@@ -91,6 +91,24 @@ describe('GET /intel/articles', () => {
     },
   );
 
+  // The app reads a score up to 40 as western, up to 60 as neutral, above as eastern; a neutral
+  // article without a score stands at 50.
+  const viewpointOf = ({ political_bias_score: score = 50 }: ArticleRecord) =>
+    score <= 40 ? 'WESTERN' : score <= 60 ? 'NEUTRAL' : 'EASTERN';
+
+  it.each(['fr', 'en', 'es', 'de', 'pt'])(
+    'spreads the %s feed over the three viewpoints, neutral the most read',
+    async (language) => {
+      const { body } = await feed(`language=${language}&bias=NEUTRAL&limit=50`);
+      const counts = { WESTERN: 0, NEUTRAL: 0, EASTERN: 0 };
+      for (const article of body) counts[viewpointOf(article)] += 1;
+
+      expect(counts.WESTERN).toBeGreaterThanOrEqual(2);
+      expect(counts.EASTERN).toBeGreaterThanOrEqual(2);
+      expect(counts.NEUTRAL).toBeGreaterThan(Math.max(counts.WESTERN, counts.EASTERN));
+    },
+  );
+
   it('narrows by region and category together', async () => {
     const { body } = await feed('language=fr&region=Afrique&category=SECURITY&limit=50');
 

@@ -93,6 +93,30 @@ describe('the countries dataset', () => {
     expect(byName(name)?.properties).toMatchObject(properties);
   });
 
+  it('cuts every shape at the date line, so that no edge runs round the world off the poles', () => {
+    const aroundTheWorld = collection.features.flatMap(({ geometry, properties }) => {
+      const polygons = geometry.type === 'MultiPolygon' ? geometry.coordinates : [];
+      const rings = geometry.type === 'Polygon' ? geometry.coordinates : polygons.flat();
+      return rings.flatMap((ring) =>
+        ring
+          .slice(1)
+          .map((end, i) => [ring[i], end])
+          .filter(
+            ([a, b]) => Math.abs(a[0] - b[0]) > 180 && !(Math.abs(a[1]) === 90 && a[1] === b[1]),
+          )
+          .map((edge) => `${String(properties?.name)}: ${JSON.stringify(edge)}`),
+      );
+    });
+
+    expect(aroundTheWorld).toEqual([]);
+    // Russia's far east stays on the map, on the other side of the line.
+    const russia = byName('Russia')?.geometry;
+    const longitudes =
+      russia?.type === 'MultiPolygon' ? russia.coordinates.flat(2).map(([x]) => x) : [];
+    expect(Math.min(...longitudes)).toBeLessThan(-169);
+    expect(Math.max(...longitudes)).toBe(180);
+  });
+
   it('has a shape for every followed country, so that the map colours each of them', async () => {
     const { body } = await api.call<{ countries: CountryRecord[] }>(
       'GET',

@@ -174,7 +174,7 @@ describe('with test mode', () => {
           method: 'POST',
           path: '/functions/v1/auth/register',
           headers: { 'content-type': 'application/json' },
-          body: '{"email":"x","password":"y"}',
+          body: '{"email":"x","password":"[masqué]"}',
           at: expect.any(String),
         },
       ]);
@@ -194,6 +194,28 @@ describe('with test mode', () => {
         path: '/auth/v1/token?grant_type=password',
         headers: { apikey: 'key' },
       });
+    });
+
+    it.each([
+      ['/functions/v1/auth/register', {}],
+      ['/auth/v1/token?grant_type=password', { apikey: 'key' }],
+    ])('keeps no password sent to %s', async (path, headers) => {
+      await api.call('POST', path, {
+        headers,
+        body: { email: 'lecteur@example.org', password: 'mot-de-passe-secret' },
+      });
+      await api.call('POST', path, {
+        headers: { ...headers, 'Content-Type': 'text/plain' },
+        rawBody: '{"password": "mot-de-passe-secret", "email": "lecteur@example.org"}',
+      });
+
+      const { body, text } = await api.call<LoggedRequest[]>('GET', '/__test/requests');
+
+      expect(text).not.toContain('mot-de-passe-secret');
+      expect(body.map((logged) => JSON.parse(logged.body ?? ''))).toEqual([
+        { email: 'lecteur@example.org', password: '[masqué]' },
+        { email: 'lecteur@example.org', password: '[masqué]' },
+      ]);
     });
 
     it('is emptied by DELETE /__test/requests', async () => {

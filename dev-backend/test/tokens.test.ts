@@ -9,6 +9,15 @@ beforeAll(async () => {
   valid = (await api.signIn()).access_token;
 });
 
+const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+// A 32-byte signature ends in a character whose two low bits carry no data.
+const flipLowBit = (last: string) => BASE64URL[BASE64URL.indexOf(last) ^ 1];
+
+function withSignatureEnd(token: string, change: (last: string) => string): string {
+  return token.slice(0, -1) + change(token.slice(-1));
+}
+
 // Every row has three cells: with fewer, jest would hand the test a `done` callback as the body.
 const REQUIRED: [string, string, unknown][] = [
   ['GET', '/functions/v1/alerts', undefined],
@@ -36,6 +45,9 @@ const BAD_TOKENS: [string, () => string][] = [
   ['a token of an unknown account', () => tamperedToken(valid, { sub: randomUUID() })],
   ['a token for another audience', () => tamperedToken(valid, { aud: 'anon' })],
   ['a text that is no JWT', () => 'not-a-jwt'],
+  ['a signature that differs in its padding bits only', () => withSignatureEnd(valid, flipLowBit)],
+  ['a signature with padding', () => `${valid}=`],
+  ['a signature with a character outside base64url', () => `${valid}*`],
 ];
 
 describe('endpoints that require a token', () => {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,9 @@ import { LoginScreen } from '../features/account/LoginScreen';
 import { RegisterScreen } from '../features/account/RegisterScreen';
 import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { documentTitle, linking } from '../navigation/linking';
 import { stackScreenOptions } from '../navigation/stackScreenOptions';
+import { useNotificationTaps } from '../navigation/useNotificationTaps';
 import type { RootStackParamList } from '../navigation/types';
 import { useOnboardingStore } from '../stores/onboardingStore';
 import { Colors } from '../ui/colors';
@@ -20,6 +22,8 @@ export function RootNavigator() {
   const starting = useSessionSync(prepareFirstScreen);
   const onboardingCompleted = useOnboardingStore((s) => s.onboardingCompleted);
   const completeOnboarding = useOnboardingStore((s) => s.completeOnboarding);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const routeTaps = useNotificationTaps(navigation);
 
   if (starting) {
     return (
@@ -38,7 +42,13 @@ export function RootNavigator() {
   }
 
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={routeTaps}
+    >
       <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
         <Stack.Screen name="Main" component={AppNavigator} />
         <Stack.Group screenOptions={{ presentation: 'modal' }}>

@@ -17,7 +17,7 @@ const { backend, startApp } = serveWholeApp();
 
 const FEED_PATH = '/functions/v1/intel/articles';
 const FEED_SUBTITLE = 'Flux géopolitique';
-const session = aSession({ accessToken: 'tok-stored' });
+const session = aSession();
 
 /** For each feed request the app sends: whether the feed screen was already mounted. */
 let feedAskedWhileMounted: boolean[];
@@ -87,7 +87,7 @@ describe("a returning reader's start", () => {
     const [asked, ...others] = feedRequests();
     expect(others).toEqual([]);
     expect(queryOf(asked)).toEqual({ language: 'de', bias: 'NEUTRAL', limit: '10', offset: '0' });
-    expect(asked.headers.authorization).toBe('Bearer tok-stored');
+    expect(asked.headers.authorization).toBe(`Bearer ${session.access_token}`);
   });
 
   it('refreshes on a pull with a request of its own', async () => {

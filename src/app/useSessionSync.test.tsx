@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type * as AuthModule from '../services/auth';
 import type * as RequestModule from '../services/request';
@@ -101,7 +101,8 @@ beforeAll(async () => {
     }
     if (url.pathname === '/auth/v1/user') return { body: USER };
     if (url.pathname === '/auth/v1/logout') return { status: 204 };
-    // The backend after a restart with a new signing secret.
+    // The backend after a restart with a new signing secret: only a request without a token passes.
+    if (req.headers.authorization === undefined) return { body: [] };
     return { status: 401, body: { message: 'Invalid JWT' } };
   });
 });
@@ -220,5 +221,36 @@ describe('a token the backend refuses', () => {
     await app.request.request(FEED, { token: 'some-other-token' }).catch(() => undefined);
 
     expect(renewals()).toEqual([]);
+  });
+});
+
+describe('a token that cannot travel in a header', () => {
+  it.each<[string, RequestModule.TokenRule, string | null]>([
+    ['goes without it where the token is optional', 'optional', null],
+    ['fails with "Not authenticated" where it is required', 'required', 'Not authenticated'],
+  ])('ends the session that holds it; the request %s', async (_case, rule, failure) => {
+    // Given a session in the store whose token a header cannot carry
+    const app = startApp();
+    const { result } = renderHook(() => app.sync.useSessionSync());
+    await waitFor(() => expect(result.current).toBe(false));
+    const held = sessionBody('held');
+    const token = `${held.access_token}\r\nX-Injected: 1`;
+    act(() =>
+      app.store.useAuthStore.getState().setSession({ ...held, access_token: token } as never),
+    );
+
+    // When a request is made with it
+    const outcome = await app.request.request({ ...FEED, token: rule }, { token }).then(
+      () => null,
+      (error: Error) => error.message,
+    );
+
+    // Then the reader is a guest, and an optional request reached the backend without a token
+    expect(outcome).toBe(failure);
+    expect(app.store.useAuthStore.getState()).toMatchObject({ session: null, user: null });
+    const sent = requestsTo('/functions/v1/intel/articles');
+    expect(sent.map((req) => req.headers.authorization)).toEqual(
+      rule === 'optional' ? [undefined] : [],
+    );
   });
 });

@@ -1,8 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getSession, onAuthStateChange, renewRefusedSession, type Session } from '../services/auth';
-import { onUnauthorized } from '../services/request';
-import { useAuthStore } from '../stores/authStore';
+import {
+  endSessionWithToken,
+  getSession,
+  onAuthStateChange,
+  renewRefusedSession,
+  type Session,
+} from '../services/auth';
+import { onUnauthorized, onUnsendableToken } from '../services/request';
+import { selectAccessToken, useAuthStore } from '../stores/authStore';
 import { registerPushAtSessionMoment } from './registerPushAtSessionMoment';
 
 /**
@@ -22,9 +28,9 @@ function storeSession(session: Session | null) {
 
 /**
  * Runs this mount's first session check and keeps the session store following the auth client;
- * a token the backend refuses asks the client for a renewal. `prepare` (taken at mount) runs as
- * soon as the first check has stored its session. Returns true while the first check, then
- * `prepare`, is pending.
+ * a token the backend refuses asks the client for a renewal, and one that no request can carry
+ * ends the session. `prepare` (taken at mount) runs as soon as the first check has stored its
+ * session. Returns true while the first check, then `prepare`, is pending.
  */
 export function useSessionSync(prepare?: () => Promise<void>): boolean {
   const [checking, setChecking] = useState(true);
@@ -51,11 +57,17 @@ export function useSessionSync(prepare?: () => Promise<void>): boolean {
 
     const subscription = onAuthStateChange((_event, session) => storeSession(session));
     const stopRenewing = onUnauthorized((token) => void renewRefusedSession(token));
+    // A token that no request can carry is no session: the reader goes on as a guest.
+    const stopEnding = onUnsendableToken((token) => {
+      if (selectAccessToken(useAuthStore.getState()) === token) storeSession(null);
+      void endSessionWithToken(token).catch(() => undefined);
+    });
     return () => {
       mounted = false;
       clearTimeout(limit);
       subscription.unsubscribe();
       stopRenewing();
+      stopEnding();
     };
   }, []);
 

@@ -1,3 +1,6 @@
+import { AuthApiError, AuthRetryableFetchError, AuthWeakPasswordError } from '@supabase/auth-js';
+
+import { NoAnswerError } from '../services/request';
 import { failureMessage } from './failureMessage';
 
 const FALLBACK = 'Erreur de chargement';
@@ -15,6 +18,17 @@ describe('failureMessage', () => {
       { message: 'Invalid login credentials' },
       'Invalid login credentials',
     ],
+    [
+      'an auth-service refusal of no known kind',
+      new AuthApiError('Email not confirmed', 400, 'email_not_confirmed'),
+      'Email not confirmed',
+    ],
+    [
+      'an auth-service refusal without a code',
+      new AuthApiError('Invalid login credentials', 400, undefined),
+      'Invalid login credentials',
+    ],
+    ['an auth-service failure that answered', new AuthRetryableFetchError('Panne', 503), 'Panne'],
     ['an empty message', new Error(''), FALLBACK],
     ['a message that is not a text', { message: 42 }, FALLBACK],
     ['a thrown text', 'boom', FALLBACK],
@@ -32,5 +46,42 @@ describe('failureMessage', () => {
     ['an emoji ending at the cut stays', `${'a'.repeat(198)}😀b`, `${'a'.repeat(198)}😀…`],
   ])('a message: %s', (_case, message, expected) => {
     expect(failureMessage(new Error(message), FALLBACK)).toBe(expected);
+  });
+
+  const NO_ANSWER = 'Connexion impossible. Vérifiez votre réseau et réessayez.';
+
+  it.each<[string, unknown, string]>([
+    ...['Failed to fetch', 'Load failed', 'Network request failed'].map(
+      (client): [string, unknown, string] => [
+        `no answer at all ("${client}")`,
+        new NoAnswerError(new TypeError(client)),
+        NO_ANSWER,
+      ],
+    ),
+    ['no answer, with no message from the client', new NoAnswerError(undefined), NO_ANSWER],
+    [
+      'wrong credentials',
+      new AuthApiError('Invalid login credentials', 400, 'invalid_credentials'),
+      'Email ou mot de passe incorrect',
+    ],
+    ...(['email_exists', 'user_already_exists'] as const).map((code): [string, unknown, string] => [
+      `an e-mail taken (${code})`,
+      new AuthApiError('User already registered', 422, code),
+      'Un compte existe déjà pour cette adresse email',
+    ]),
+    [
+      'a weak password',
+      new AuthWeakPasswordError('Password should contain at least one digit', 422, ['characters']),
+      'Mot de passe trop faible. Choisissez-en un plus long et plus varié.',
+    ],
+    ...(['over_request_rate_limit', 'over_email_send_rate_limit'] as const).map(
+      (code): [string, unknown, string] => [
+        `a rate limit (${code})`,
+        new AuthApiError('Request rate limit reached', 429, code),
+        'Trop de tentatives. Réessayez dans quelques minutes.',
+      ],
+    ),
+  ])('words %s in French', (_case, failure, expected) => {
+    expect(failureMessage(failure, FALLBACK)).toBe(expected);
   });
 });

@@ -10,6 +10,11 @@ export type OfflineCopy<T> = {
   read: () => Promise<KeptCopy<T> | null>;
 };
 
+/** Whether a request failed without any answer, rather than with a failing status. */
+export function gotNoAnswer(failure: unknown): boolean {
+  return failure instanceof NoAnswerError;
+}
+
 /**
  * The kept copy when `failure` is a request without any answer; an answered failure (a 4xx or
  * 5xx) keeps the screen's error state, and so does a copy that cannot be read.
@@ -18,7 +23,7 @@ export async function keptCopyFor<T>(
   copy: OfflineCopy<T> | undefined,
   failure: unknown,
 ): Promise<KeptCopy<T> | null> {
-  if (copy === undefined || !(failure instanceof NoAnswerError)) return null;
+  if (copy === undefined || !gotNoAnswer(failure)) return null;
   try {
     return await copy.read();
   } catch {

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { keptCopyFor, type OfflineCopy } from './offlineCopy';
+import { gotNoAnswer, keptCopyFor, type OfflineCopy } from './offlineCopy';
 import { useLatestGuard } from './useLatestGuard';
 import { useLoadAndRefresh, type RunOutcome } from './useLoadAndRefresh';
 
@@ -9,6 +9,11 @@ export type OneShotLoad<T> = {
   isLoading: boolean;
   isRefreshing: boolean;
   error: string | null;
+  /**
+   * The last run to end got no answer at all. Unlike `error` it stays while a refresh runs, so
+   * an offline state can show its retry as busy.
+   */
+  noAnswer: boolean;
   /** When `data` is a kept copy, because the load got no answer at all: when it landed. */
   offlineSince: number | null;
   refresh: () => Promise<void>;
@@ -36,6 +41,7 @@ export function useOneShotLoad<T>(options: OneShotLoadOptions<T>): OneShotLoad<T
   const { queryKey, loadFallback, refreshFallback = loadFallback } = options;
   const [data, setData] = useState<T>(options.initialData);
   const [offlineSince, setOfflineSince] = useState<number | null>(null);
+  const [noAnswer, setNoAnswer] = useState(false);
 
   // Runs always ask with the options of the latest render.
   const latest = useRef(options);
@@ -61,6 +67,7 @@ export function useOneShotLoad<T>(options: OneShotLoadOptions<T>): OneShotLoad<T
       const value = await load();
       if (!isLatestRun()) return 'dropped';
       show(value, true, null);
+      setNoAnswer(false);
       offlineCopy?.keep(value);
       return 'applied';
     } catch (failure) {
@@ -69,6 +76,7 @@ export function useOneShotLoad<T>(options: OneShotLoadOptions<T>): OneShotLoad<T
       const holdsOwn = shownKey.current === key && holdsAnswer.current;
       const kept = !holdsOwn && isLatestRun() ? await keptCopyFor(offlineCopy, failure) : null;
       if (!isLatestRun()) return 'dropped';
+      setNoAnswer(gotNoAnswer(failure));
       if (kept !== null) show(kept.value, true, kept.savedAt);
       // The answer of another key must not show as if it were this one's.
       else if (shownKey.current !== key) show(initialData, false, null);
@@ -77,5 +85,5 @@ export function useOneShotLoad<T>(options: OneShotLoadOptions<T>): OneShotLoad<T
   }, [runs]);
 
   const flags = useLoadAndRefresh({ queryKey, run, loadFallback, refreshFallback });
-  return { data, offlineSince, ...flags };
+  return { data, offlineSince, noAnswer, ...flags };
 }

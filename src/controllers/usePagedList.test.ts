@@ -91,7 +91,7 @@ describe('a kept copy', () => {
     expect(result.current).toMatchObject({
       data: ['k1', 'k2'],
       offlineSince: 1_700_000_000_000,
-      error: 'Network request failed',
+      error: 'Connexion impossible. Vérifiez votre réseau et réessayez.',
     });
 
     await act(() => result.current.loadMore());

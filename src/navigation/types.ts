@@ -13,23 +13,29 @@ export type RootStackParamList = {
 
 export type TabParamList = {
   FeedTab: NavigatorScreenParams<FeedStackParamList> | undefined;
-  EventsTab: undefined;
-  RiskTab: undefined;
+  EventsTab: NavigatorScreenParams<EventsStackParamList> | undefined;
+  RiskTab: NavigatorScreenParams<RiskStackParamList> | undefined;
   SavedTab: undefined;
   ProfileTab: undefined;
 };
 
+/** A record route opened by an address carries the record's id alone, until it is looked up. */
+export type ByAddress = { id: string };
+
 export type FeedStackParamList = {
   Feed: undefined;
-  ArticleDetail: { article: Article };
-  BiasComparison: { article: Article };
+  ArticleDetail: { article: Article } | ByAddress;
+  BiasComparison: { article: Article } | ByAddress;
   TopicTimeline: { slug: string; label: string };
 };
 
 export type EventsStackParamList = {
   Events: undefined;
-  EventDetail: { event: Event };
+  EventDetail: { event: Event } | ByAddress;
 };
+
+/** What a screen is given: the record itself, an address's id having been looked up before. */
+type Shown<ParamList> = { [Route in keyof ParamList]: Exclude<ParamList[Route], ByAddress> };
 
 export type RiskStackParamList = {
   Risk: undefined;
@@ -49,12 +55,12 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
 >;
 
 export type FeedStackScreenProps<T extends keyof FeedStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<FeedStackParamList, T>,
+  NativeStackScreenProps<Shown<FeedStackParamList>, T>,
   TabScreenProps<'FeedTab'>
 >;
 
 export type EventsStackScreenProps<T extends keyof EventsStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<EventsStackParamList, T>,
+  NativeStackScreenProps<Shown<EventsStackParamList>, T>,
   TabScreenProps<'EventsTab'>
 >;
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import {
@@ -10,7 +11,9 @@ import { aSession, aUser, anAccessToken } from '../testing/aSession';
 import { loadApp } from '../testing/loadApp';
 import { messageOf } from '../testing/messageOf';
 import { installRealFetch } from '../testing/realFetch';
+import { travelsInHeader } from './accessToken';
 import type * as AuthModule from './auth';
+import type * as RequestModule from './request';
 
 // One device store shared by every start of the app in this file, as the real one survives restarts.
 const mockDevice = new Map<string, string>();
@@ -67,13 +70,14 @@ function route(req: RecordedRequest): Reply {
   return backend(req);
 }
 
-type App = { auth: typeof AuthModule };
+type App = { auth: typeof AuthModule; request: typeof RequestModule };
 const started: App[] = [];
 
 /** Loads the app's modules afresh, as a new start of the app on the same device. */
 function startApp(url = server.url): App {
   const app = loadApp({ backend: url, fresh: true }, () => ({
     auth: jest.requireActual<typeof AuthModule>('./auth'),
+    request: jest.requireActual<typeof RequestModule>('./request'),
   }));
   started.push(app);
   return app;
@@ -153,6 +157,31 @@ describe('signIn', () => {
     expect(await messageOf(auth.signIn({ email: EMAIL, password: 'wrong-pass' }))).toBe(expected);
     await expect(auth.getSession()).resolves.toBeNull();
     expect(sessionKeys()).toEqual([]);
+  });
+
+  it("fails as no answer at all, with the client's own message, when the service cannot be reached", async () => {
+    const closed = await startLoopbackServer();
+    await closed.close();
+    const clientMessage = await messageOf(fetch(`${closed.url}/auth/v1/token`));
+    const { auth, request } = startApp(closed.url);
+
+    const failure = await auth.signIn({ email: EMAIL, password: PASSWORD }).catch((e) => e);
+
+    expect(failure).toBeInstanceOf(request.NoAnswerError);
+    expect((failure as Error).message).toBe(clientMessage);
+  });
+
+  it.each<[string, Reply]>([
+    ['a success body that is not JSON', { raw: '{"access_token": [oops' }],
+    ['a server failure', { status: 503, body: { message: 'Service unavailable' } }],
+  ])('does not take %s for no answer', async (_case, reply) => {
+    passwordGrant = () => reply;
+    const { auth, request } = startApp();
+
+    const failure = await auth.signIn({ email: EMAIL, password: PASSWORD }).catch((e) => e);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(request.NoAnswerError);
   });
 
   it('refuses a token answer whose tokens are not texts and keeps nothing of it', async () => {
@@ -278,6 +307,75 @@ describe('session lifecycle', () => {
   });
 });
 
+describe('a session whose access token is not a plausible JWT', () => {
+  const implausible: [string, string][] = [
+    ['an opaque text', 'opaque-token'],
+    ['two parts', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1In0'],
+    ['a character beyond Latin-1', `${jwt(nowSeconds() + 3600)}€`],
+    ['a CR/LF', `${jwt(nowSeconds() + 3600)}\r\nX-Injected: 1`],
+    ['20 kB', `eyJhbGciOiJIUzI1NiJ9.${'a'.repeat(20_000)}.sig`],
+  ];
+
+  function storeSession(accessToken: string) {
+    mockDevice.set('kestrova.auth', `inline:${JSON.stringify(sessionBody(accessToken))}`);
+  }
+
+  it.each(implausible)(
+    'stored with %s, is no session and leaves the device',
+    async (_case, token) => {
+      storeSession(token);
+      expect(await messageOf(startApp().auth.requireToken())).toBe('Not authenticated');
+
+      await expect(startApp().auth.getSession()).resolves.toBeNull();
+
+      expect(sessionKeys()).toEqual([]);
+    },
+  );
+
+  it.each(implausible)('given by a sign-in with %s, signs nothing in', async (_case, token) => {
+    passwordGrant = () => ({ body: sessionBody(token) });
+    const { auth } = startApp();
+
+    expect(await messageOf(auth.signIn({ email: EMAIL, password: PASSWORD }))).toBe(
+      'Auth session or user missing',
+    );
+    await expect(auth.getSession()).resolves.toBeNull();
+    expect(sessionKeys()).toEqual([]);
+  });
+
+  it.each(implausible)(
+    'given by a renewal with %s, ends the session on the device',
+    async (_case, token) => {
+      const { auth } = startApp();
+      await auth.signIn({ email: EMAIL, password: PASSWORD });
+      const events: [string, string | null][] = [];
+      auth.onAuthStateChange((event, session) => {
+        events.push([event, session?.access_token ?? null]);
+      });
+      backend = () => ({ body: sessionBody(token, 'refresh-2') });
+
+      await auth.supabase.auth.refreshSession();
+
+      await waitFor(() => expect(sessionKeys()).toEqual([]));
+      expect(events).toContainEqual(['TOKEN_REFRESHED', null]);
+      expect(events.map(([, shown]) => shown)).not.toContain(token);
+      await expect(auth.getSession()).resolves.toBeNull();
+    },
+  );
+
+  it.each(implausible.filter(([, token]) => !travelsInHeader(token)))(
+    'stored with %s, is signed out on the device even though no sign-out request can carry it',
+    async (_case, token) => {
+      storeSession(token);
+      const { auth } = startApp();
+
+      await expect(auth.signOut()).resolves.toBeUndefined();
+
+      expect(sessionKeys()).toEqual([]);
+    },
+  );
+});
+
 describe('registerViaBackend', () => {
   it('posts the credentials without a token and gives the session of the answer', async () => {
     const registered = sessionBody(jwt(nowSeconds() + 3600, 'user-3'), 'refresh-3');
@@ -302,6 +400,10 @@ describe('registerViaBackend', () => {
     ['a null session', { session: null }],
     ['a session without access token', { session: { refresh_token: 'r' } }],
     ['a session with an empty access token', { session: { access_token: '' } }],
+    [
+      'a session whose access token is not a JWT',
+      { session: { access_token: 'pas-un-jwt', refresh_token: 'r' } },
+    ],
     ['a body that is not an object', ['ok']],
   ])('gives no session for an answer with %s', async (_case, body) => {
     backend = () => ({ body });
@@ -351,6 +453,8 @@ describe('deleteAccount', () => {
     ['no error field', { status: 500, body: { message: 'ignored' } }, 'Account deletion failed'],
     ['a body that is not JSON', { status: 502, raw: 'Bad gateway' }, 'Account deletion failed'],
     ['an error field', { status: 403, body: { error: 'Forbidden' } }, 'Forbidden'],
+    ['a 200 page that is not JSON, without a message', { raw: '<html>Portail</html>' }, ''],
+    ['a 200 answer of JSON that is not an object, without a message', { body: [] }, ''],
   ])('fails a refusal with %s and keeps the session', async (_case, reply, expected) => {
     const { auth } = startApp();
     const { session } = await auth.signIn({ email: EMAIL, password: PASSWORD });

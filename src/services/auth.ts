@@ -1,14 +1,16 @@
 import {
   AuthInvalidTokenResponseError,
   isAuthApiError,
+  isAuthRetryableFetchError,
   type AuthChangeEvent,
   type Session as ClientSession,
   type User,
 } from '@supabase/auth-js';
 
-import { supabase } from './authClient';
+import { isPlausibleAccessToken, travelsInHeader } from './accessToken';
+import { supabase, unansweredAuthRequests } from './authClient';
 import { log } from './log';
-import { NOT_AUTHENTICATED, request, type Endpoint } from './request';
+import { NoAnswerError, NOT_AUTHENTICATED, request, type Endpoint } from './request';
 
 export { supabase } from './authClient';
 
@@ -35,39 +37,84 @@ const DELETE_ACCOUNT: Endpoint = {
   failure: { kind: 'bodyField', fields: ['error'], fallback: 'Account deletion failed' },
 };
 
+/**
+ * The client's failure, as a `NoAnswerError` when a request made since `unansweredBefore` got no
+ * answer at all, so that the service unreachable reads like the backend unreachable.
+ */
+function noAnswerOr(error: Error, unansweredBefore: number): Error {
+  const unanswered =
+    isAuthRetryableFetchError(error) &&
+    error.status === 0 &&
+    unansweredAuthRequests() > unansweredBefore;
+  return unanswered ? new NoAnswerError(error) : error;
+}
+
 /** Signs in with Supabase Auth; fails with the service's own message. */
 export async function signIn({
   email,
   password,
 }: Credentials): Promise<{ session: Session; user: AuthUser }> {
+  const unansweredBefore = unansweredAuthRequests();
   const { data, error } = await supabase.auth.signInWithPassword({ email, password });
-  if (error) throw error;
+  if (error) throw noAnswerOr(error, unansweredBefore);
   // The client takes any truthy tokens; tokens that are not texts are no session to keep.
   if (!isSession(data.session) || typeof data.session.refresh_token !== 'string') {
-    await supabase.auth.signOut({ scope: 'local' });
+    await endOnDevice();
     throw new AuthInvalidTokenResponseError();
   }
   return { session: data.session, user: data.user };
 }
 
 export async function signOut(): Promise<void> {
+  const { data } = await supabase.auth.getSession();
+  const token = data.session?.access_token;
+  // No request can carry this token, so nothing can be revoked: this device signs out alone.
+  if (typeof token === 'string' && !travelsInHeader(token)) return endOnDevice();
   const { error } = await supabase.auth.signOut();
   if (error) throw error;
 }
 
-/** The client's current session, once it has restored the persisted one. */
+/**
+ * Drops the client's session on this device. The client removes it, reports SIGNED_OUT, then
+ * asks the service to revoke it: that request is not waited for, as it may never get through.
+ */
+async function endOnDevice(): Promise<void> {
+  let subscription: AuthSubscription | undefined;
+  const removed = new Promise<void>((resolve) => {
+    subscription = supabase.auth.onAuthStateChange((event) => {
+      if (event === 'SIGNED_OUT') resolve();
+    }).data.subscription;
+  });
+  // A removal that fails ends the sign-out without any SIGNED_OUT.
+  const signedOut = supabase.auth.signOut({ scope: 'local' }).then(
+    () => undefined,
+    () => undefined,
+  );
+  await Promise.race([removed, signedOut]);
+  subscription?.unsubscribe();
+}
+
+/**
+ * The client's current session, once it has restored the persisted one; a stored value that is
+ * no session is ended on this device.
+ */
 export async function getSession(): Promise<Session | null> {
   const { data, error } = await supabase.auth.getSession();
   if (error) throw error;
-  return usableSession(data.session);
+  const session = usableSession(data.session);
+  if (data.session !== null && session === null) await endOnDevice();
+  return session;
 }
 
 export function onAuthStateChange(
   callback: (event: AuthEvent, session: Session | null) => void,
 ): AuthSubscription {
-  const { data } = supabase.auth.onAuthStateChange((event, session) =>
-    callback(event, usableSession(session)),
-  );
+  const { data } = supabase.auth.onAuthStateChange((event, session) => {
+    const usable = usableSession(session);
+    // The client runs its listeners inside its lock: the ending waits until they are done.
+    if (session !== null && usable === null) setTimeout(() => void endOnDevice(), 0);
+    callback(event, usable);
+  });
   return { unsubscribe: () => data.subscription.unsubscribe() };
 }
 
@@ -85,6 +132,12 @@ export async function adoptSession(
   return error === null;
 }
 
+/** Ends on this device the client's session if its token is the one given. */
+export async function endSessionWithToken(token: string): Promise<void> {
+  const { data } = await supabase.auth.getSession();
+  if (data.session?.access_token === token) await endOnDevice();
+}
+
 let renewal: Promise<void> | null = null;
 
 async function renew(refusedToken: string): Promise<void> {
@@ -96,7 +149,7 @@ async function renew(refusedToken: string): Promise<void> {
   // The service turned the session down: it is over on this device too. A service that could
   // not be reached, or a renewal crossed by another change, leaves the session as it is.
   if (isAuthApiError(error) && error.status >= 400 && error.status < 500) {
-    await supabase.auth.signOut({ scope: 'local' });
+    await endOnDevice();
   }
 }
 
@@ -116,18 +169,18 @@ export function renewRefusedSession(refusedToken: string): Promise<void> {
 
 /** The current access token; fails with "Not authenticated" without a session. */
 export async function requireToken(): Promise<string> {
-  const { data } = await supabase.auth.getSession();
-  const token = data.session?.access_token;
-  if (!token) throw new Error(NOT_AUTHENTICATED);
-  return token;
+  // A session the client cannot give is no session either.
+  const session = await getSession().catch(() => null);
+  if (!session) throw new Error(NOT_AUTHENTICATED);
+  return session.access_token;
 }
 
+// Any other text taken as a token would be sent in every request's header, or fail to be.
 function isSession(value: unknown): value is Session {
   return (
     typeof value === 'object' &&
     value !== null &&
-    typeof (value as { access_token?: unknown }).access_token === 'string' &&
-    (value as { access_token: string }).access_token !== ''
+    isPlausibleAccessToken((value as { access_token?: unknown }).access_token)
   );
 }
 
@@ -152,10 +205,25 @@ export async function registerViaBackend({
   return { ...fields, session: isSession(fields.session) ? fields.session : null };
 }
 
-/** Deletes the signed-in account, then signs this device out. */
+// The backend confirms a deletion with a JSON object, or with a 204 and no body; a success
+// status alone may come from a proxy or a captive portal that never passed the request on.
+function isJsonObject(text: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Deletes the signed-in account, then signs this device out. An answer that is not the
+ * backend's JSON fails without a message: nothing says the account is gone.
+ */
 export async function deleteAccount(): Promise<void> {
   const token = await requireToken();
-  await request(DELETE_ACCOUNT, { token, read: 'none' });
+  const answer = await request<string | null>(DELETE_ACCOUNT, { token, read: 'text' });
+  if (answer !== null && !isJsonObject(answer)) throw new Error('');
   try {
     // The account is gone: drop the local session whatever the revocation call answers;
     // the change event empties the session store.

@@ -6,6 +6,25 @@ import { secureAuthStorage } from './secureAuthStorage';
 
 export const AUTH_STORAGE_KEY = 'kestrova.auth';
 
+// auth-js words a lost connection and an unreadable answer alike (a retryable error of status 0);
+// only the fetch itself knows that no answer came.
+let unanswered = 0;
+
+// Reads the global fetch at each call, as auth-js's own default does.
+async function countingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(input, init);
+  } catch (failure) {
+    unanswered += 1;
+    throw failure;
+  }
+}
+
+/** How many auth requests so far got no answer at all; a caller compares it before and after. */
+export function unansweredAuthRequests(): number {
+  return unanswered;
+}
+
 const client = new GoTrueClient({
   url: `${SUPABASE_URL}/auth/v1`,
   // A publishable key is not a JWT: it travels as `apikey` only, as auth-js's own setup shows.
@@ -15,6 +34,7 @@ const client = new GoTrueClient({
   persistSession: true,
   autoRefreshToken: true,
   detectSessionInUrl: false,
+  fetch: countingFetch,
 });
 
 /** The one authentication client of the app, shaped like supabase-js (`supabase.auth.setSession`). */

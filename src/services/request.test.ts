@@ -395,3 +395,55 @@ describe('a refused token', () => {
     expect(refused).toEqual([]);
   });
 });
+
+describe('a token that cannot travel in a header', () => {
+  let unsendable: string[];
+  let stop: () => void;
+  beforeEach(() => {
+    unsendable = [];
+    stop = api.onUnsendableToken((token) => unsendable.push(token));
+    server.setResponder(() => ({ body: { ok: true } }));
+  });
+  afterEach(() => stop());
+
+  const tokens: [string, string][] = [
+    ['a character beyond Latin-1', 'eyJh.eyJz.sig€'],
+    ['a CR/LF', 'eyJh.eyJz.sig\r\nX-Injected: 1'],
+    ['20 kB', `eyJh.${'a'.repeat(20_000)}.sig`],
+  ];
+
+  it.each(tokens)(
+    'with %s, goes without it where the token is optional, and reports it',
+    async (_case, token) => {
+      const before = server.requests.length;
+
+      await expect(api.request(endpoint({ token: 'optional' }), { token })).resolves.toEqual({
+        ok: true,
+      });
+
+      expect(server.requests.length).toBe(before + 1);
+      expect(server.lastRequest().headers.authorization).toBeUndefined();
+      expect(unsendable).toEqual([token]);
+    },
+  );
+
+  it.each(tokens)(
+    'with %s, fails with "Not authenticated" where it is required, sends nothing and reports it',
+    async (_case, token) => {
+      const before = server.requests.length;
+
+      expect(await messageOf(api.request(endpoint({ token: 'required' }), { token }))).toBe(
+        'Not authenticated',
+      );
+
+      expect(server.requests.length).toBe(before);
+      expect(unsendable).toEqual([token]);
+    },
+  );
+
+  it('sends a token that can travel as it is, and reports nothing', async () => {
+    await api.request(endpoint({ token: 'required' }), { token: 'tok-1' });
+    expect(server.lastRequest().headers.authorization).toBe('Bearer tok-1');
+    expect(unsendable).toEqual([]);
+  });
+});

@@ -1,3 +1,4 @@
+import { travelsInHeader } from './accessToken';
 import { API_BASE } from './config';
 
 /** Whether an endpoint sends the reader's bearer token. */
@@ -32,8 +33,11 @@ export type RequestInput = {
   /** Already encoded query, without the leading "?". */
   query?: string;
   body?: Record<string, unknown>;
-  /** 'none' leaves a success body unparsed. */
-  read?: 'json' | 'none';
+  /**
+   * 'text' gives a success body as it came (null for a 204, which has none); 'none' leaves it
+   * unread.
+   */
+  read?: 'json' | 'text' | 'none';
 };
 
 export const NOT_AUTHENTICATED = 'Not authenticated';
@@ -149,32 +153,46 @@ function fillPath(path: string, params: RequestInput['params'] = {}): string {
   });
 }
 
-/** Told of the token that a 401 answer refused. */
-export type UnauthorizedHandler = (refusedToken: string) => void;
+/** Told of a token: one that a 401 answer refused, or one that cannot be sent at all. */
+export type TokenHandler = (token: string) => void;
 
-const unauthorizedHandlers = new Set<UnauthorizedHandler>();
+function tokenHandlers() {
+  const handlers = new Set<TokenHandler>();
+  return {
+    add(handler: TokenHandler): () => void {
+      handlers.add(handler);
+      return () => {
+        handlers.delete(handler);
+      };
+    },
+    tell(token: string): void {
+      for (const handler of handlers) {
+        try {
+          handler(token);
+        } catch {
+          // A failing handler must not change how the request itself fails.
+        }
+      }
+    },
+  };
+}
+
+const refusedTokens = tokenHandlers();
+const unsendableTokens = tokenHandlers();
 
 /**
  * Registers what happens when the backend refuses the reader's token (the session's renewal);
  * returns the function that removes it. The refused request itself still fails and is not sent
  * again: a renewed token reaches the callers through the session store.
  */
-export function onUnauthorized(handler: UnauthorizedHandler): () => void {
-  unauthorizedHandlers.add(handler);
-  return () => {
-    unauthorizedHandlers.delete(handler);
-  };
-}
+export const onUnauthorized = refusedTokens.add;
 
-function reportRefusedToken(token: string): void {
-  for (const handler of unauthorizedHandlers) {
-    try {
-      handler(token);
-    } catch {
-      // A failing handler must not change how the request itself fails.
-    }
-  }
-}
+/**
+ * Registers what happens to a session whose token cannot travel in a header (its end); returns
+ * the function that removes it. The request goes without the token where its rule allows, and
+ * otherwise fails with "Not authenticated" without being sent.
+ */
+export const onUnsendableToken = unsendableTokens.add;
 
 export function endpointUrl(path: string, query?: string): string {
   return `${API_BASE}${path}${query ? `?${query}` : ''}`;
@@ -189,7 +207,13 @@ export async function request<T = unknown>(
   const headers: Record<string, string> = {};
   const token = input.token || undefined;
   if (endpoint.token === 'required' && !token) throw new Error(NOT_AUTHENTICATED);
-  const sentToken = endpoint.token !== 'none' ? token : undefined;
+  let sentToken = endpoint.token !== 'none' ? token : undefined;
+  // Sent as it is, the request would fail as if no answer came, on every retry.
+  if (sentToken && !travelsInHeader(sentToken)) {
+    unsendableTokens.tell(sentToken);
+    if (endpoint.token === 'required') throw new Error(NOT_AUTHENTICATED);
+    sentToken = undefined;
+  }
   if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
   if (input.body !== undefined || endpoint.jsonContentType) {
     headers['Content-Type'] = 'application/json';
@@ -202,7 +226,7 @@ export async function request<T = unknown>(
     body: input.body === undefined ? undefined : JSON.stringify(input.body),
   });
 
-  if (response.status === 401 && sentToken) reportRefusedToken(sentToken);
+  if (response.status === 401 && sentToken) refusedTokens.tell(sentToken);
   if (!isSuccessStatus(response.status)) {
     if (endpoint.failure.kind === 'ignored') {
       await discardBody(response);
@@ -213,6 +237,13 @@ export async function request<T = unknown>(
   if (input.read === 'none') {
     await discardBody(response);
     return undefined as T;
+  }
+  if (input.read === 'text') {
+    if (response.status === 204) {
+      await discardBody(response);
+      return null as T;
+    }
+    return (await response.text()) as T;
   }
   return (await response.json()) as T;
 }

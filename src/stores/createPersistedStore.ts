@@ -40,6 +40,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * The elements of a stored list that `read` makes sense of, in their order: one element that
+ * cannot be read must not cost the others. Anything but a list has none.
+ */
+export function readableElements<T>(stored: unknown, read: (entry: unknown) => T | null): T[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.map(read).filter((entry) => entry !== null);
+}
+
+/**
  * A zustand store kept under one key of the device's key-value store. The stored value is read
  * back once, at creation, and validated; a value that cannot be read or has an unknown shape
  * leaves the initial state and is not written over until the persisted part changes. A change

@@ -1,4 +1,4 @@
-import { createPersistedStore } from './createPersistedStore';
+import { createPersistedStore, readableElements } from './createPersistedStore';
 
 export const FOLLOWED_TOPICS_KEY = '@kestrova:followed_topics';
 
@@ -11,10 +11,11 @@ type FollowedTopicsState = {
   followTopic: (slug: string) => Promise<void>;
   unfollowTopic: (slug: string) => Promise<void>;
   isFollowing: (slug: string) => boolean;
+  /** Follows nothing any more; resolves once written. */
+  clear: () => Promise<void>;
 };
 
-const isSlugList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((slug) => typeof slug === 'string');
+const readSlug = (entry: unknown) => (typeof entry === 'string' ? entry : null);
 
 const followed = createPersistedStore<FollowedTopicsState, string[]>({
   key: FOLLOWED_TOPICS_KEY,
@@ -44,10 +45,16 @@ const followed = createPersistedStore<FollowedTopicsState, string[]>({
         await set((state) => ({ topics: state.topics.filter((topic) => topic !== slug) }));
       },
       isFollowing: (slug) => get().topics.includes(slug),
+      clear: async () => {
+        await loadTopics();
+        await set({ topics: [] });
+      },
     };
   },
   persisted: (state) => state.topics,
-  restore: (stored) => (isSlugList(stored) ? { topics: [...new Set(stored)] } : null),
+  // Anything but a list keeps the initial state; in a list, the slugs that can be read are kept.
+  restore: (stored) =>
+    Array.isArray(stored) ? { topics: [...new Set(readableElements(stored, readSlug))] } : null,
 });
 
 export const useFollowedTopicsStore = followed.useStore;

@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { mapToEvent } from '../services/events';
 import { anArticle } from '../testing/anArticle';
 import {
   OFFLINE_CACHE_KEY,
   withKeptCountries,
   withKeptFeed,
+  withKeptEvents,
+  type KeptEvents,
   type KeptFeed,
+  type KeptLimits,
   type KeptLists,
 } from './offlineCacheStore';
 
@@ -28,7 +32,13 @@ const kept = (query: string, size = 1, savedAt = 1): KeptFeed => ({
   savedAt,
 });
 
-const queries = (feeds: KeptFeed[]) => feeds.map((entry) => entry.query);
+const keptEventsPage = (query: string, savedAt = 1): KeptEvents => ({
+  query,
+  value: [mapToEvent({ id: `${query}-0`, title: query })],
+  savedAt,
+});
+
+const queries = (pages: { query: string }[]) => pages.map((entry) => entry.query);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -37,44 +47,44 @@ beforeEach(async () => {
 describe('withKeptFeed', () => {
   const oneCopy = JSON.stringify(kept('a')).length;
 
-  it.each<[string, string[], string, { feeds: number; chars: number }, string[]]>([
-    ['puts a new query first', ['b', 'a'], 'c', { feeds: 10, chars: 1e6 }, ['c', 'b', 'a']],
+  it.each<[string, string[], string, KeptLimits, string[]]>([
+    ['puts a new query first', ['b', 'a'], 'c', { queries: 10, chars: 1e6 }, ['c', 'b', 'a']],
     [
       'moves a query kept before to the front',
       ['b', 'a'],
       'a',
-      { feeds: 10, chars: 1e6 },
+      { queries: 10, chars: 1e6 },
       ['a', 'b'],
     ],
     [
       'drops the oldest query past the count',
       ['c', 'b', 'a'],
       'd',
-      { feeds: 3, chars: 1e6 },
+      { queries: 3, chars: 1e6 },
       ['d', 'c', 'b'],
     ],
     [
       'drops the oldest queries past the size',
       ['c', 'b', 'a'],
       'd',
-      { feeds: 10, chars: 2 * oneCopy },
+      { queries: 10, chars: 2 * oneCopy },
       ['d', 'c'],
     ],
     [
       'keeps nothing that is too large on its own',
       ['a'],
       'b',
-      { feeds: 10, chars: oneCopy - 1 },
+      { queries: 10, chars: oneCopy - 1 },
       [],
     ],
   ])('%s', (_case, before, query, limits, after) => {
-    const lists = { feeds: before.map((name) => kept(name)), countries: null };
+    const lists = { feeds: before.map((name) => kept(name)), events: [], countries: null };
     expect(queries(withKeptFeed(lists, kept(query), limits).feeds)).toEqual(after);
   });
 
   it('keeps ten queries and half a megabyte by default', () => {
     const eleven = 'abcdefghijk'.split('');
-    let lists: KeptLists = { feeds: [], countries: null };
+    let lists: KeptLists = { feeds: [], events: [], countries: null };
     for (const query of eleven) lists = withKeptFeed(lists, kept(query));
     expect(queries(lists.feeds)).toEqual(eleven.slice(1).reverse());
 
@@ -104,21 +114,69 @@ describe('withKeptCountries', () => {
     ['drops the oldest page to make room', feedSize + countriesSize, ['b'], true],
     ['keeps no list too large on its own', countriesSize - 1, [], false],
   ])('%s', (_case, chars, feeds, keptList) => {
-    const lists = { feeds: [kept('b'), kept('a')], countries: null };
-    const after = withKeptCountries(lists, countries, { feeds: 10, chars });
+    const lists = { feeds: [kept('b'), kept('a')], events: [], countries: null };
+    const after = withKeptCountries(lists, countries, { queries: 10, chars });
     expect(queries(after.feeds)).toEqual(feeds);
     expect(after.countries).toEqual(keptList ? countries : null);
   });
 
   it('drops the pages before the list when a new page needs the room', () => {
-    const lists = { feeds: [kept('a')], countries };
-    const after = withKeptFeed(lists, kept('b'), { feeds: 10, chars: feedSize + countriesSize });
+    const lists = { feeds: [kept('a')], events: [], countries };
+    const after = withKeptFeed(lists, kept('b'), { queries: 10, chars: feedSize + countriesSize });
     expect(queries(after.feeds)).toEqual(['b']);
     expect(after.countries).toEqual(countries);
   });
 });
 
+describe('withKeptEvents', () => {
+  it('keeps ten filter sets of events beside ten feed queries', () => {
+    const eleven = 'abcdefghijk'.split('');
+    let lists: KeptLists = { feeds: [], events: [], countries: null };
+    for (const query of eleven) {
+      lists = withKeptFeed(lists, kept(query));
+      lists = withKeptEvents(lists, keptEventsPage(query));
+    }
+    const ten = eleven.slice(1).reverse();
+    expect(queries(lists.feeds)).toEqual(ten);
+    expect(queries(lists.events)).toEqual(ten);
+  });
+
+  it('drops the oldest first page past the size, feed or events alike', () => {
+    const newest = keptEventsPage('new events', 40);
+    const feeds = [kept('new feed', 1, 30), kept('old feed', 1, 10)];
+    const lists = { feeds, events: [keptEventsPage('old events', 20)], countries: null };
+    const chars = JSON.stringify(feeds[0]).length + JSON.stringify(newest).length;
+
+    const after = withKeptEvents(lists, newest, { queries: 10, chars });
+    expect(queries(after.events)).toEqual(['new events']);
+    expect(queries(after.feeds)).toEqual(['new feed']);
+  });
+});
+
 describe('the kept pages', () => {
+  it('of events are there at the next launch, read back through the mapping of an answer', async () => {
+    const event = mapToEvent({ id: 'e1', title: 'Sommet', severity: 'HIGH', risk_score: 60 });
+    await launch().keepEvents('filters', [event]);
+    const stored = JSON.parse((await AsyncStorage.getItem(OFFLINE_CACHE_KEY))!);
+    stored.state.events[0].value.push({ id: 2, risk_score: 'haut' }, 'rien');
+    await AsyncStorage.setItem(OFFLINE_CACHE_KEY, JSON.stringify(stored));
+
+    const copy = await launch().keptEvents('filters');
+    expect(copy?.value).toEqual([event, mapToEvent({ id: '2' })]);
+    await expect(launch().keptEvents('other filters')).resolves.toBeNull();
+  });
+
+  it('kept before events were are read back whole, with no events', async () => {
+    const good = kept('good');
+    await AsyncStorage.setItem(
+      OFFLINE_CACHE_KEY,
+      JSON.stringify({ state: { feeds: [good], countries: null }, version: 1 }),
+    );
+    const store = launch();
+    await expect(store.keptFeed('good')).resolves.toEqual({ value: good.value, savedAt: 1 });
+    await expect(store.keptEvents('good')).resolves.toBeNull();
+  });
+
   it('are there at the next launch, read back whole, the newest first', async () => {
     const first = launch();
     await first.keepFeed('q1', [anArticle({ id: 'a' })]);

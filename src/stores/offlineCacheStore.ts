@@ -1,37 +1,59 @@
 import { mapToCountry, type Country } from '../services/countries';
+import { mapToEvent, type Event } from '../services/events';
 import type { Article } from '../services/feed';
 import { readStoredArticle } from '../services/storedArticle';
-import { createPersistedStore } from './createPersistedStore';
+import { createPersistedStore, readableElements } from './createPersistedStore';
 
 export const OFFLINE_CACHE_KEY = '@kestrova:offline_cache';
 
 /** A list kept on the device, and when it landed (milliseconds since the epoch). */
 export type KeptCopy<T> = { value: T; savedAt: number };
 
-/** The last first page of one feed query. */
-export type KeptFeed = KeptCopy<Article[]> & { query: string };
+/** The last first page of one list query. */
+export type KeptPage<T> = KeptCopy<T[]> & { query: string };
+
+/** A feed filter and language. */
+export type KeptFeed = KeptPage<Article>;
+
+/** A set of event filters. */
+export type KeptEvents = KeptPage<Event>;
 
 export type KeptLists = {
   /** The newest first. */
   feeds: KeptFeed[];
+  /** The newest first. */
+  events: KeptEvents[];
   /** The last list of the risk screens. */
   countries: KeptCopy<Country[]> | null;
 };
 
-export type KeptLimits = { feeds: number; chars: number };
+/** `queries` holds for the feed and the events each. */
+export type KeptLimits = { queries: number; chars: number };
 
 /** Ten queries, and about half a megabyte of text: far under what one stored value may hold. */
-export const KEPT_LIMITS: KeptLimits = { feeds: 10, chars: 500_000 };
+export const KEPT_LIMITS: KeptLimits = { queries: 10, chars: 500_000 };
 
 const sizeOf = (value: unknown) => JSON.stringify(value).length;
 
-// Over the size, the oldest feed pages go first, then the country list.
+// Over the size, the oldest first pages go first, feed or events alike, then the country list.
 function withinSize(lists: KeptLists, chars: number): KeptLists {
   const feeds = [...lists.feeds];
+  const events = [...lists.events];
   const countriesSize = lists.countries === null ? 0 : sizeOf(lists.countries);
-  let size = countriesSize + feeds.reduce((total, kept) => total + sizeOf(kept), 0);
-  while (feeds.length > 0 && size > chars) size -= sizeOf(feeds.pop());
-  return { feeds, countries: size > chars ? null : lists.countries };
+  let size = [...feeds, ...events].reduce((total, kept) => total + sizeOf(kept), countriesSize);
+  while (size > chars && feeds.length + events.length > 0) {
+    const oldestFeed = feeds.at(-1);
+    const oldestEvents = events.at(-1);
+    const fromFeeds =
+      oldestEvents === undefined ||
+      (oldestFeed !== undefined && oldestFeed.savedAt <= oldestEvents.savedAt);
+    size -= sizeOf(fromFeeds ? feeds.pop() : events.pop());
+  }
+  return { feeds, events, countries: size > chars ? null : lists.countries };
+}
+
+function firstOf<T extends { query: string }>(list: T[], entry: T, count: number): T[] {
+  return [entry, ...list.filter((kept) => kept.query !== entry.query)].slice(0, count);
 }
 
 /**
@@ -43,9 +65,18 @@ export function withKeptFeed(
   entry: KeptFeed,
   limits: KeptLimits = KEPT_LIMITS,
 ): KeptLists {
-  const others = lists.feeds.filter((kept) => kept.query !== entry.query);
-  const feeds = [entry, ...others].slice(0, limits.feeds);
+  const feeds = firstOf(lists.feeds, entry, limits.queries);
   return withinSize({ ...lists, feeds }, limits.chars);
+}
+
+/** As `withKeptFeed`, for a first page of events. */
+export function withKeptEvents(
+  lists: KeptLists,
+  entry: KeptEvents,
+  limits: KeptLimits = KEPT_LIMITS,
+): KeptLists {
+  const events = firstOf(lists.events, entry, limits.queries);
+  return withinSize({ ...lists, events }, limits.chars);
 }
 
 /** The kept lists with `entry` as the country list, feed pages dropped from the oldest to fit. */
@@ -59,7 +90,10 @@ export function withKeptCountries(
 
 type OfflineCacheState = KeptLists & {
   keepFeed: (query: string, articles: Article[]) => Promise<void>;
+  keepEvents: (query: string, events: Event[]) => Promise<void>;
   keepCountries: (countries: Country[]) => Promise<void>;
+  /** Forgets every kept list; resolves once written, never fails. */
+  clear: () => Promise<void>;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -67,8 +101,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function readArticles(value: unknown): Article[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.map(readStoredArticle).filter((article) => article !== null);
+  return Array.isArray(value) ? readableElements(value, readStoredArticle) : null;
 }
 
 function readKeptCountries(entry: unknown): KeptCopy<Country[]> | null {
@@ -78,12 +111,23 @@ function readKeptCountries(entry: unknown): KeptCopy<Country[]> | null {
   return { value: entry.value.filter(isRecord).map(mapToCountry), savedAt };
 }
 
-function readKeptFeed(entry: unknown): KeptFeed | null {
+function readEvents(value: unknown): Event[] | null {
+  return Array.isArray(value) ? value.filter(isRecord).map(mapToEvent) : null;
+}
+
+function readKeptPage<T>(
+  entry: unknown,
+  readValue: (value: unknown) => T[] | null,
+): KeptPage<T> | null {
   if (!isRecord(entry) || typeof entry.query !== 'string') return null;
   const { savedAt } = entry;
-  const value = readArticles(entry.value);
+  const value = readValue(entry.value);
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt) || value === null) return null;
   return { query: entry.query, value, savedAt };
+}
+
+function readKeptPages<T>(stored: unknown, readValue: (value: unknown) => T[] | null) {
+  return readableElements(stored, (entry) => readKeptPage(entry, readValue));
 }
 
 const cache = createPersistedStore<OfflineCacheState, KeptLists>({
@@ -99,18 +143,25 @@ const cache = createPersistedStore<OfflineCacheState, KeptLists>({
     };
     return {
       feeds: [],
+      events: [],
       countries: null,
       keepFeed: (query, articles) =>
         keep((state, savedAt) => withKeptFeed(state, { query, value: articles, savedAt })),
+      keepEvents: (query, events) =>
+        keep((state, savedAt) => withKeptEvents(state, { query, value: events, savedAt })),
       keepCountries: (countries) =>
         keep((state, savedAt) => withKeptCountries(state, { value: countries, savedAt })),
+      clear: () => keep(() => ({ feeds: [], events: [], countries: null })),
     };
   },
-  persisted: ({ feeds, countries }) => ({ feeds, countries }),
+  persisted: ({ feeds, events, countries }) => ({ feeds, events, countries }),
+  // Each list is read on its own, so one that cannot be read does not cost the others.
   restore: (stored) => {
-    if (!isRecord(stored) || !Array.isArray(stored.feeds)) return null;
+    if (!isRecord(stored)) return null;
     return {
-      feeds: stored.feeds.map(readKeptFeed).filter((entry) => entry !== null),
+      feeds: readKeptPages(stored.feeds, readArticles),
+      // Kept before events were: none.
+      events: readKeptPages(stored.events, readEvents),
       countries: readKeptCountries(stored.countries),
     };
   },
@@ -122,6 +173,10 @@ export const useOfflineCacheStore = cache.useStore;
 export const keepFeed = (query: string, articles: Article[]): Promise<void> =>
   cache.useStore.getState().keepFeed(query, articles);
 
+/** Keeps the events' first page under a set of filters, in place of its earlier copy; never fails. */
+export const keepEvents = (query: string, events: Event[]): Promise<void> =>
+  cache.useStore.getState().keepEvents(query, events);
+
 /** Keeps the country list of the risk screens; never fails. */
 export const keepCountries = (countries: Country[]): Promise<void> =>
   cache.useStore.getState().keepCountries(countries);
@@ -132,9 +187,39 @@ export async function keptCountries(): Promise<KeptCopy<Country[]> | null> {
   return cache.useStore.getState().countries;
 }
 
-/** The copy kept of a feed query's last first page, once what earlier launches kept is known. */
-export async function keptFeed(query: string): Promise<KeptCopy<Article[]> | null> {
+async function keptPage<T>(
+  pages: (lists: KeptLists) => KeptPage<T>[],
+  query: string,
+): Promise<KeptCopy<T[]> | null> {
   await cache.whenReadBack();
-  const entry = cache.useStore.getState().feeds.find((kept) => kept.query === query);
+  const entry = pages(cache.useStore.getState()).find((kept) => kept.query === query);
   return entry ? { value: entry.value, savedAt: entry.savedAt } : null;
 }
+
+/** The copy kept of a feed query's last first page, once what earlier launches kept is known. */
+export const keptFeed = (query: string): Promise<KeptCopy<Article[]> | null> =>
+  keptPage((lists) => lists.feeds, query);
+
+/** The copy kept of the events' last first page under a set of filters. */
+export const keptEvents = (query: string): Promise<KeptCopy<Event[]> | null> =>
+  keptPage((lists) => lists.events, query);
+
+async function keptRecord<T extends { id: string }>(
+  pages: (lists: KeptLists) => KeptPage<T>[],
+  id: string,
+): Promise<T | null> {
+  await cache.whenReadBack();
+  for (const { value } of pages(cache.useStore.getState())) {
+    const found = value.find((record) => record.id === id);
+    if (found !== undefined) return found;
+  }
+  return null;
+}
+
+/** An article of any kept first page, once what earlier launches kept is known. */
+export const keptArticle = (id: string): Promise<Article | null> =>
+  keptRecord((lists) => lists.feeds, id);
+
+/** An event of any kept first page of the events. */
+export const keptEvent = (id: string): Promise<Event | null> =>
+  keptRecord((lists) => lists.events, id);

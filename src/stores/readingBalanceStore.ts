@@ -2,7 +2,7 @@ import { BIAS_KEYS, perspectiveOf } from '../services/biasBands';
 import type { Article } from '../services/feed';
 import { keptWeeks, withRead, type WeekCounts } from '../services/readingBalance';
 import { readStoredArticle } from '../services/storedArticle';
-import { createPersistedStore } from './createPersistedStore';
+import { createPersistedStore, readableElements } from './createPersistedStore';
 
 export const READING_BALANCE_KEY = '@kestrova:reading_balance';
 
@@ -44,18 +44,14 @@ function readWeek(entry: unknown): WeekCounts | null {
   return { week, WESTERN, NEUTRAL, EASTERN };
 }
 
+const readId = (entry: unknown) => (typeof entry === 'string' ? entry : null);
+
+// Each member is read on its own, so one that cannot be read does not cost the others.
 function restore(stored: unknown): StoredBalance | null {
-  if (!isRecord(stored) || !Array.isArray(stored.weeks) || !Array.isArray(stored.countedIds)) {
-    return null;
-  }
+  if (!isRecord(stored)) return null;
   return {
-    weeks: keptWeeks(
-      stored.weeks.map(readWeek).filter((week) => week !== null),
-      Date.now(),
-    ),
-    countedIds: stored.countedIds
-      .filter((id): id is string => typeof id === 'string')
-      .slice(0, COUNTED_IDS),
+    weeks: keptWeeks(readableElements(stored.weeks, readWeek), Date.now()),
+    countedIds: readableElements(stored.countedIds, readId).slice(0, COUNTED_IDS),
     lastArticle: readStoredArticle(stored.lastArticle),
   };
 }

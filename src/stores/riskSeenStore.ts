@@ -12,6 +12,8 @@ export type SeenScores = Readonly<Record<string, number>>;
 type RiskSeenState = {
   seen: SeenScores;
   rememberScores: (countries: readonly Country[]) => Promise<void>;
+  /** Forgets every score seen; resolves once written. */
+  clear: () => Promise<void>;
 };
 
 const isScore = (value: unknown): value is number =>
@@ -46,6 +48,10 @@ const riskSeen = createPersistedStore<RiskSeenState, SeenScores>({
       await set((state) => ({ seen: withSeenScores(state.seen, countries) })).catch(() => {
         // Scores that cannot be written only show no change at the next visit.
       });
+    },
+    clear: async () => {
+      await riskSeen.whenReadBack();
+      await set({ seen: {} });
     },
   }),
   persisted: (state) => state.seen,

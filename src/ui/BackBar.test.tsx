@@ -13,17 +13,15 @@ describe('BackBar', () => {
     [{}, '← Retour', 'Retour'],
     [{ label: '← Back' }, '← Back', 'Back'],
     [{ label: '← Retour', accessibilityLabel: '← Retour' }, '← Retour', '← Retour'],
-  ])('with %p shows "%s" in the accent colour, named "%s"', (props, text, name) => {
+  ])('with %p shows "%s" semibold in the accent colour, named "%s"', (props, text, name) => {
     const onBack = jest.fn();
     render(<BackBar onBack={onBack} {...props} />);
-    expect(screen.getByText(text)).toHaveStyle({ color: Colors.accent.primary });
+    expect(screen.getByText(text)).toHaveStyle({
+      color: Colors.accent.primary,
+      fontWeight: '600',
+    });
     fireEvent.press(screen.getByRole('button', { name }));
     expect(onBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws the text semibold when strong', () => {
-    render(<BackBar onBack={jest.fn()} strong />);
-    expect(screen.getByText('← Retour')).toHaveStyle({ fontWeight: '600' });
   });
 
   it('puts the title, as a heading, and the action after the back arrow', () => {

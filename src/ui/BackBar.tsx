@@ -13,8 +13,6 @@ type TextBackProps = {
   label?: string;
   /** What screen readers say; the text without its arrow unless given. */
   accessibilityLabel?: string;
-  /** Semibold text in a taller bar, as above the article detail. */
-  strong?: boolean;
   title?: never;
   titleIsHeader?: never;
   action?: never;
@@ -63,9 +61,9 @@ export function BackBar(props: BackBarProps) {
       </View>
     );
   }
-  const { onBack, label = '← Retour', strong = false } = props;
+  const { onBack, label = '← Retour' } = props;
   return (
-    <View style={[styles.bar, strong && styles.tall]}>
+    <View style={[styles.bar, styles.textBar]}>
       <Pressable
         onPress={onBack}
         hitSlop={TEXT_HIT_SLOP}
@@ -74,7 +72,7 @@ export function BackBar(props: BackBarProps) {
         accessibilityLabel={props.accessibilityLabel ?? label.replace(/^←\s*/, '')}
         style={styles.back}
       >
-        <Text color={Colors.accent.primary} style={strong && styles.strong}>
+        <Text color={Colors.accent.primary} style={styles.backText}>
           {label}
         </Text>
       </Pressable>
@@ -87,13 +85,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
   },
-  tall: {
+  // The same control above the article, its timeline and its comparison.
+  textBar: {
     paddingVertical: Spacing.sm + 4,
   },
   back: {
     alignSelf: 'flex-start',
   },
-  strong: {
+  backText: {
     fontWeight: Typography.weight.semibold,
   },
   titled: {

@@ -1,27 +1,19 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
 import { Spacing } from './spacing';
 import { Text } from './Text';
 import { Typography } from './typography';
 
-export type ChipSize = 'small' | 'regular';
-
 type ChipProps = {
   label: string;
   selected: boolean;
   onPress: () => void;
-  /**
-   * `small`: label at size `xs`, weight `medium`, `sm` at the sides. `regular`: caption label, `md`
-   * at the sides.
-   */
-  size?: ChipSize;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A rounded filter label; the selected one is drawn in the accent colours. */
-export function Chip({ label, selected, onPress, size = 'small', style }: ChipProps) {
-  const small = size === 'small';
+export function Chip({ label, selected, onPress, style }: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -29,15 +21,26 @@ export function Chip({ label, selected, onPress, size = 'small', style }: ChipPr
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
-      style={[styles.chip, small && styles.chipSmall, selected && styles.chipActive, style]}
+      style={[styles.chip, selected && styles.chipActive, style]}
     >
-      <Text
-        variant="caption"
-        color={selected ? Colors.accent.primary : Colors.text.secondary}
-        style={[small && styles.labelSmall, selected && styles.labelActive]}
-      >
-        {label}
-      </Text>
+      <View>
+        {/* The label at its selected weight, unseen, sizes the chip in both states: selecting
+            a chip moves none of its neighbours. */}
+        <Text
+          variant="caption"
+          style={[styles.label, styles.labelActive, styles.sizer]}
+          aria-hidden
+        >
+          {label}
+        </Text>
+        <Text
+          variant="caption"
+          color={selected ? Colors.accent.primary : Colors.text.secondary}
+          style={[styles.label, selected && styles.labelActive, styles.shown]}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -47,22 +50,29 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     paddingVertical: Spacing.xs,
-    paddingHorizontal: Spacing.md,
+    paddingHorizontal: Spacing.sm,
     backgroundColor: Colors.bg.tertiary,
     borderColor: Colors.bg.surface,
-  },
-  chipSmall: {
-    paddingHorizontal: Spacing.sm,
   },
   chipActive: {
     backgroundColor: Colors.accent.muted,
     borderColor: Colors.accent.primary,
   },
-  labelSmall: {
+  label: {
     fontSize: Typography.size.xs,
     fontWeight: Typography.weight.medium,
   },
   labelActive: {
     fontWeight: Typography.weight.semibold,
+  },
+  sizer: {
+    opacity: 0,
+  },
+  shown: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
   },
 });

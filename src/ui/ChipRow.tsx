@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Chip, type ChipSize } from './Chip';
+import { Chip } from './Chip';
 import { Spacing } from './spacing';
 
 export type ChipOption<T> = {
@@ -14,18 +14,15 @@ type ChipRowProps<T> = {
   chips: readonly ChipOption<T>[];
   selected: T | undefined;
   onSelect: (value: T | undefined) => void;
-  /** The chips' size; a `small` row also has `sm` above and below, a `regular` one `xs`. */
-  size: ChipSize;
 };
 
-function ChipRowView<T>({ chips, selected, onSelect, size }: ChipRowProps<T>) {
-  const small = size === 'small';
+function ChipRowView<T>({ chips, selected, onSelect }: ChipRowProps<T>) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroller}
-      contentContainerStyle={[styles.row, small && styles.rowSmall]}
+      contentContainerStyle={styles.row}
     >
       {chips.map(({ label, value }) => (
         <Chip
@@ -33,7 +30,6 @@ function ChipRowView<T>({ chips, selected, onSelect, size }: ChipRowProps<T>) {
           label={label}
           selected={value === selected}
           onPress={() => onSelect(value)}
-          size={size}
         />
       ))}
     </ScrollView>
@@ -55,8 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xs,
     gap: Spacing.xs,
-  },
-  rowSmall: {
-    paddingVertical: Spacing.sm,
   },
 });

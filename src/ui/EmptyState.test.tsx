@@ -42,4 +42,16 @@ describe('EmptyState', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(onAction).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the button busy, taking no press, while its action runs', () => {
+    const onAction = jest.fn();
+    render(
+      <EmptyState title="Hors ligne" actionLabel="Réessayer" onAction={onAction} actionBusy />,
+    );
+
+    const button = screen.getByRole('button', { name: 'Réessayer' });
+    expect(button).toBeBusy();
+    fireEvent.press(button);
+    expect(onAction).not.toHaveBeenCalled();
+  });
 });

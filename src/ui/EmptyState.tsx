@@ -12,6 +12,8 @@ type EmptyStateProps = {
   description?: string;
   actionLabel?: string;
   onAction?: () => void;
+  /** The action is running: its button shows a spinner and takes no press. */
+  actionBusy?: boolean;
 };
 
 export function EmptyState({
@@ -20,6 +22,7 @@ export function EmptyState({
   description,
   actionLabel,
   onAction,
+  actionBusy = false,
 }: EmptyStateProps) {
   return (
     <View style={styles.root}>
@@ -33,7 +36,13 @@ export function EmptyState({
         </Text>
       ) : null}
       {actionLabel && onAction ? (
-        <Button label={actionLabel} onPress={onAction} variant="secondary" style={styles.action} />
+        <Button
+          label={actionLabel}
+          onPress={onAction}
+          loading={actionBusy}
+          variant="secondary"
+          style={styles.action}
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { clampScore } from './clampScore';
+import { boundedScore } from './boundedNumbers';
 import { riskColor } from './riskColor';
 import { Text } from './Text';
 import { Typography } from './typography';
@@ -19,7 +19,7 @@ const NO_SCORE = '—';
 export function RiskBar({ score, label, showScore = true }: RiskBarProps) {
   const color = riskColor(score);
   // The fill stops at the track's end, and a negative score fills nothing; the number says the same.
-  const fill = score === null ? 0 : clampScore(score);
+  const fill = score === null ? 0 : boundedScore(score);
   return (
     <View style={styles.row}>
       {/* A long label wraps inside its column rather than losing its weight. */}

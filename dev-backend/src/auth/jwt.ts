@@ -29,6 +29,9 @@ export function verifyJwt(token: string, secret: string, nowSeconds: number): Cl
     if ((header as { alg?: unknown }).alg !== 'HS256') return undefined;
     const expected = signature(`${head}.${payload}`, secret);
     const given = Buffer.from(sig, 'base64url');
+    // The decoder skips foreign characters and ignores padding bits: only the one canonical text of
+    // the signature is that signature.
+    if (given.toString('base64url') !== sig) return undefined;
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
     const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
     if (typeof claims !== 'object' || claims === null) return undefined;

@@ -39,6 +39,11 @@ function createAlert(req: BackendRequest, ctx: BackendContext) {
   ) {
     throw new HttpError(400, 'Le seuil doit être un entier entre 0 et 100');
   }
+  // One alert per country and account, so a repeated creation cannot make a duplicate.
+  const taken = ctx.state.alerts.some(
+    (alert) => alert.user_id === user.id && alert.country_code === code,
+  );
+  if (taken) throw new HttpError(409, `Une alerte existe déjà pour ${code}`);
   const alert: AlertRecord = {
     id: randomUUID(),
     user_id: user.id,

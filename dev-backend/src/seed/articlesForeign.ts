@@ -1,6 +1,6 @@
 import type { ArticleCategory, ArticleRecord, ArticleSource } from './types';
 
-// The same ten neutral stories, written in each of the other content languages.
+// The same ten stories of the neutral feed, written in each of the other content languages.
 
 type Language = 'en' | 'es' | 'de' | 'pt';
 type RegionKey =
@@ -141,7 +141,7 @@ const STORIES: Story[] = [
     topic: 'tariffs',
     at: '2026-12-18T22:00:00Z',
     confidence: 78,
-    biasScore: 50,
+    biasScore: 34,
     sources: [
       source(
         'Reuters — EU readies retaliation',
@@ -163,6 +163,7 @@ const STORIES: Story[] = [
     region: 'asiaPacific',
     at: '2026-12-20T20:00:00Z',
     confidence: 91.5,
+    biasScore: 50,
     readTime: 4,
     sources: [
       source(
@@ -182,7 +183,7 @@ const STORIES: Story[] = [
     topic: 'redSea',
     at: '2026-12-19T13:00:00Z',
     confidence: 72,
-    biasScore: 52,
+    biasScore: 57,
     sources: [
       source(
         'Al Jazeera — Tanker hit off Hodeidah',
@@ -204,6 +205,7 @@ const STORIES: Story[] = [
     region: 'asiaPacific',
     at: '2026-12-11T12:00:00Z',
     confidence: 61,
+    biasScore: 67,
     readTime: 3,
     sources: [
       source(
@@ -222,7 +224,7 @@ const STORIES: Story[] = [
     region: 'latinAmerica',
     at: '2026-12-18T23:00:00Z',
     confidence: 55,
-    biasScore: 49,
+    biasScore: 58,
     sources: [
       source(
         "Reuters — Argentina's peso slides",
@@ -241,6 +243,7 @@ const STORIES: Story[] = [
     topic: 'sahel',
     at: '2026-12-17T19:00:00Z',
     confidence: 42,
+    biasScore: 47,
     readTime: 2,
     sources: [
       source(
@@ -257,7 +260,7 @@ const STORIES: Story[] = [
     topic: 'ukraine',
     at: '2026-12-08T12:00:00Z',
     confidence: 88,
-    biasScore: 51,
+    biasScore: 56,
     sources: [
       source(
         'The Kyiv Independent — Ukraine, Russia agree on prisoner swap',
@@ -275,6 +278,7 @@ const STORIES: Story[] = [
     region: 'centralAsia',
     at: '2026-12-14T09:00:00Z',
     confidence: 35,
+    biasScore: 63,
     readTime: 4,
     sources: [
       source(
@@ -293,7 +297,7 @@ const STORIES: Story[] = [
     region: 'middleEast',
     at: '2026-11-24T15:00:00Z',
     confidence: 78,
-    biasScore: 50,
+    biasScore: 37,
     sources: [
       source(
         'Al Jazeera — Gaza ceasefire talks stall',

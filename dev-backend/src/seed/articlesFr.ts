@@ -29,7 +29,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-001',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
-    political_bias_score: 50,
+    political_bias_score: 44,
     title: "Second Thomas : nouvelle passe d'armes entre Manille et Pékin",
     summary:
       "Une collision entre garde-côtes chinois et philippins relance la querelle autour d'un récif où Manille maintient un navire échoué depuis 1999.",
@@ -70,6 +70,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-002',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
+    political_bias_score: 63,
     title: "Code de conduite en mer de Chine : l'ASEAN se donne jusqu'en 2027",
     summary:
       "Réunis à Kuala Lumpur, les ministres de l'ASEAN et de la Chine adoptent un calendrier pour conclure un code de conduite négocié depuis plus de vingt ans.",
@@ -105,7 +106,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-003',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
-    political_bias_score: 52,
+    political_bias_score: 56,
     title: 'Échange de prisonniers : Abou Dhabi, médiateur discret entre Kyiv et Moscou',
     summary:
       "Les Émirats arabes unis obtiennent un accord sur l'échange de 300 prisonniers, la plus importante opération de ce type depuis le printemps.",
@@ -142,6 +143,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-004',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
+    political_bias_score: 35,
     title: "Avoirs russes gelés : l'Union européenne divisée sur leur utilisation",
     summary:
       "Les Vingt-Sept débattent d'un « prêt de réparation » à l'Ukraine adossé aux 210 milliards d'euros d'actifs russes immobilisés en Europe.",
@@ -177,7 +179,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-005',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
-    political_bias_score: 49,
+    political_bias_score: 66,
     title: "Le Niger prolonge sa transition, l'Alliance des États du Sahel s'installe",
     summary:
       "La charte adoptée à Niamey repousse toute élection à 2031 et consolide l'alliance militaire formée avec le Mali et le Burkina Faso.",
@@ -211,6 +213,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-006',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
+    political_bias_score: 68,
     title: "Caracas et Washington : le pétrole au cœur d'un bras de fer renouvelé",
     summary:
       "La révocation des licences pétrolières américaines ferme la parenthèse d'assouplissement ouverte en 2023 avec le Venezuela.",
@@ -241,7 +244,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-007',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
-    political_bias_score: 51,
+    political_bias_score: 45,
     title: 'Le Kazakhstan, équilibriste entre Moscou, Pékin et Bruxelles',
     summary:
       "Astana multiplie les partenariats pour réduire sa dépendance à la Russie sans rompre avec elle, au moment où l'Europe courtise l'Asie centrale.",
@@ -277,6 +280,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-008',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
+    political_bias_score: 59,
     title: 'Gaza : la seconde phase du cessez-le-feu en suspens',
     summary:
       "Les médiateurs égyptiens et qataris suspendent les pourparlers faute d'accord sur le retrait israélien et le désarmement du Hamas.",
@@ -316,6 +320,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-009',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
+    political_bias_score: 54,
     title: 'Groenland : Washington relance ses ambitions arctiques',
     summary:
       "Un projet de base et d'accords miniers remet le Groenland au centre des tensions entre les États-Unis, le Danemark et les Groenlandais eux-mêmes.",
@@ -345,7 +350,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-010',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
-    political_bias_score: 47,
+    political_bias_score: 26,
     title: 'Géorgie : la rue pro-européenne face au pouvoir',
     summary:
       "Des dizaines de milliers de manifestants protestent à Tbilissi contre la loi sur les « agents de l'étranger » et le gel du processus d'adhésion à l'UE.",
@@ -381,6 +386,7 @@ const NEUTRAL_GEOPOLITICS: ArticleRecord[] = [
     id: 'fr-geo-011',
     category: 'GEOPOLITICS',
     political_bias: 'NEUTRAL',
+    political_bias_score: 72,
     title: 'Sommet du G20 : le Sud global hausse le ton',
     summary:
       'À Johannesburg, les pays émergents réclament une réforme de la gouvernance financière mondiale et du Conseil de sécurité.',
@@ -484,7 +490,7 @@ const NEUTRAL_SECURITY: ArticleRecord[] = [
     id: 'fr-sec-003',
     category: 'SECURITY',
     political_bias: 'NEUTRAL',
-    political_bias_score: 53,
+    political_bias_score: 33,
     title: "Zaporijjia : l'offensive russe grignote le front sud",
     summary:
       'Les forces russes progressent de quelques kilomètres près de Houliaïpole, au prix de lourdes pertes, sans percée décisive.',
@@ -516,6 +522,7 @@ const NEUTRAL_SECURITY: ArticleRecord[] = [
     id: 'fr-sec-004',
     category: 'SECURITY',
     political_bias: 'NEUTRAL',
+    political_bias_score: 47,
     title: 'Embuscade près de Gao : le JNIM étend son emprise',
     summary:
       "L'attaque d'un convoi militaire malien, qui a fait au moins trente morts, confirme la capacité du groupe djihadiste à frapper loin de ses bastions.",
@@ -549,7 +556,7 @@ const NEUTRAL_SECURITY: ArticleRecord[] = [
     id: 'fr-sec-005',
     category: 'SECURITY',
     political_bias: 'NEUTRAL',
-    political_bias_score: 48,
+    political_bias_score: 42,
     title: "Djibo, symbole de l'impasse sécuritaire burkinabè",
     summary:
       "L'assaut contre le camp militaire de Djibo illustre l'encerclement de villes entières par les groupes armés dans le nord du Burkina Faso.",
@@ -581,6 +588,7 @@ const NEUTRAL_SECURITY: ArticleRecord[] = [
     id: 'fr-sec-006',
     category: 'SECURITY',
     political_bias: 'NEUTRAL',
+    political_bias_score: 57,
     title: 'Mer Rouge : les attaques contre la navigation reprennent',
     summary:
       "Un pétrolier touché par un drone naval au large d'Hodeïda met fin à plusieurs semaines d'accalmie dans le détroit de Bab el-Mandeb.",
@@ -617,7 +625,7 @@ const NEUTRAL_SECURITY: ArticleRecord[] = [
     id: 'fr-sec-007',
     category: 'SECURITY',
     political_bias: 'NEUTRAL',
-    political_bias_score: 55,
+    political_bias_score: 62,
     title: 'Hodeïda sous les frappes : la coalition cible la logistique houthie',
     summary:
       "Des frappes aériennes détruisent des dépôts de carburant du port de Hodeïda, principal point d'entrée des importations du nord du Yémen.",
@@ -649,6 +657,7 @@ const NEUTRAL_SECURITY: ArticleRecord[] = [
     id: 'fr-sec-008',
     category: 'SECURITY',
     political_bias: 'NEUTRAL',
+    political_bias_score: 29,
     title: 'Corée du Nord : un nouvel ICBM tombe près du Japon',
     summary:
       'Pyongyang tire un missile balistique intercontinental qui retombe dans la zone économique exclusive japonaise après 70 minutes de vol.',
@@ -710,6 +719,7 @@ const NEUTRAL_SECURITY: ArticleRecord[] = [
     id: 'fr-sec-010',
     category: 'SECURITY',
     political_bias: 'NEUTRAL',
+    political_bias_score: 24,
     title: "Finlande : l'OTAN renforce son flanc nord",
     summary:
       "Face à la construction de nouvelles casernes russes en Carélie, l'Alliance annonce une brigade avancée en Finlande.",
@@ -745,7 +755,7 @@ const NEUTRAL_SECURITY: ArticleRecord[] = [
     id: 'fr-sec-011',
     category: 'SECURITY',
     political_bias: 'NEUTRAL',
-    political_bias_score: 46,
+    political_bias_score: 52,
     title: 'Pakistan : la menace du TTP ressurgit à Peshawar',
     summary:
       'Un attentat-suicide dans un marché de Peshawar tue au moins dix-huit personnes et ravive les tensions entre Islamabad et Kaboul.',
@@ -780,7 +790,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-001',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
-    political_bias_score: 50,
+    political_bias_score: 34,
     title: "Droits de douane sur l'acier : Bruxelles prépare sa riposte",
     summary:
       "La Commission européenne promet une réponse « proportionnée » au relèvement à 40 % des droits américains sur l'acier et l'aluminium.",
@@ -817,6 +827,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-002',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
+    political_bias_score: 55,
     title: 'Washington–Bruxelles : une trêve commerciale sous tension',
     summary:
       "Un an après l'accord de Turnberry, les griefs s'accumulent des deux côtés de l'Atlantique sur le numérique, l'acier et l'énergie.",
@@ -848,7 +859,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-003',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
-    political_bias_score: 54,
+    political_bias_score: 36,
     title: "Acier, automobile, numérique : l'UE dresse la liste de ses contre-mesures",
     summary:
       'La liste européenne vise le bourbon, les motos et les services numériques américains, avec une entrée en vigueur possible en février.',
@@ -885,6 +896,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-004',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
+    political_bias_score: 67,
     title: "Terres rares : Pékin resserre l'étau sur les exportations",
     summary:
       "De nouvelles licences d'exportation pour le gallium, le germanium et le graphite menacent les chaînes d'approvisionnement occidentales.",
@@ -920,7 +932,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-005',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
-    political_bias_score: 50,
+    political_bias_score: 58,
     title: "Argentine : le peso à l'épreuve de la libéralisation des changes",
     summary:
       'La levée partielle du contrôle des changes fait reculer le peso de 8 % en une semaine ; la banque centrale relève son taux directeur.',
@@ -956,6 +968,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-006',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
+    political_bias_score: 53,
     title: 'Mer Rouge : le coût du détour par le cap de Bonne-Espérance',
     summary:
       "Le contournement de l'Afrique allonge de dix à quatorze jours les trajets Asie–Europe et pèse sur les prix du fret.",
@@ -987,7 +1000,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-007',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
-    political_bias_score: 52,
+    political_bias_score: 38,
     title: 'Égypte : le FMI débloque une nouvelle tranche',
     summary:
       "Le Fonds monétaire international verse 1,2 milliard de dollars au Caire en échange d'une accélération des privatisations et de la réduction des subventions.",
@@ -1016,6 +1029,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-008',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
+    political_bias_score: 31,
     title: 'Russie : le GNL, nouvelle cible des sanctions européennes',
     summary:
       "Le vingtième paquet de sanctions de l'UE interdit progressivement les importations de gaz naturel liquéfié russe d'ici 2027.",
@@ -1051,7 +1065,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-009',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
-    political_bias_score: 49,
+    political_bias_score: 61,
     summary:
       "Premier producteur mondial d'uranium, le Kazakhstan attire les électriciens européens et chinois en quête de combustible nucléaire.",
     body: "Kazatomprom a signé des contrats de long terme avec EDF et un consortium chinois. Le groupe public prévoit d'augmenter sa production de 10 % en 2027 malgré des difficultés d'approvisionnement en acide sulfurique. L'essentiel des exportations transite encore par la Russie. Une route alternative par la mer Caspienne est en cours de test.",
@@ -1080,6 +1094,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-010',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
+    political_bias_score: 48,
     title: "Turquie : l'inflation repart, la banque centrale sous pression",
     summary:
       "L'inflation turque remonte à 41 % sur un an et la livre touche un nouveau plus bas, malgré des taux d'intérêt parmi les plus élevés au monde.",
@@ -1111,7 +1126,7 @@ const NEUTRAL_ECONOMY: ArticleRecord[] = [
     id: 'fr-eco-011',
     category: 'ECONOMY',
     political_bias: 'NEUTRAL',
-    political_bias_score: 51,
+    political_bias_score: 39,
     title: 'Immobilier chinois : un nouveau défaut ravive les craintes',
     summary:
       "Un grand promoteur ne parvient pas à rembourser une obligation de 1,2 milliard de dollars, signe que la crise du secteur est loin d'être terminée.",

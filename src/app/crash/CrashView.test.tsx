@@ -66,14 +66,17 @@ describe('CrashView', () => {
     expect(share).toHaveBeenCalledWith({ message: expected });
   });
 
-  it('shares an error with its name, message and stack', () => {
+  it('shares an error with its name and message once, then its stack', () => {
     const share = shareSpy();
     const error = new RangeError('hors limites');
+    const frames = error.stack!.split('\n').slice(1).join('\n');
     render(<CrashView error={error} componentStack={null} onRetry={jest.fn()} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
 
-    expect(share).toHaveBeenCalledWith({ message: `RangeError: hors limites\n\n${error.stack}` });
+    expect(share).toHaveBeenCalledWith({ message: `RangeError: hors limites\n\n${frames}` });
+    expect(screen.getAllByText(/hors limites/)).toHaveLength(1);
+    expect(screen.queryByText('Texte copié dans le presse-papiers')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -1,10 +1,12 @@
-import { Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
+import { shareText } from '../../services/share';
 import { formatError } from './formatError';
 
 type CrashViewProps = {
@@ -15,6 +17,15 @@ type CrashViewProps = {
 
 export function CrashView({ error, componentStack, onRetry }: CrashViewProps) {
   const text = formatError(error) + (componentStack ? `\n\nComponent stack:${componentStack}` : '');
+  const [copied, setCopied] = useState(false);
+
+  async function share() {
+    try {
+      setCopied((await shareText(text)) === 'copied');
+    } catch {
+      // A share sheet that cannot open (or a clipboard that refuses) is ignored.
+    }
+  }
 
   return (
     // Its own provider: the boundary sits outside the app's, and the web SafeAreaView needs one.
@@ -30,7 +41,7 @@ export function CrashView({ error, componentStack, onRetry }: CrashViewProps) {
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void shareText(text)}
+            onPress={() => void share()}
             style={[styles.button, styles.share]}
           >
             <Text style={styles.buttonLabel}>Partager</Text>
@@ -43,17 +54,14 @@ export function CrashView({ error, componentStack, onRetry }: CrashViewProps) {
             <Text style={styles.buttonLabel}>Réessayer</Text>
           </Pressable>
         </View>
+        {copied ? (
+          <Text accessibilityLiveRegion="polite" style={styles.notice}>
+            Texte copié dans le presse-papiers
+          </Text>
+        ) : null}
       </SafeAreaView>
     </SafeAreaProvider>
   );
-}
-
-async function shareText(message: string): Promise<void> {
-  try {
-    await Share.share({ message });
-  } catch {
-    // A share sheet that cannot open (or a browser without one) is ignored.
-  }
 }
 
 const styles = StyleSheet.create({
@@ -108,5 +116,11 @@ const styles = StyleSheet.create({
   buttonLabel: {
     color: '#ffffff',
     fontWeight: '600',
+  },
+  notice: {
+    marginTop: 12,
+    color: '#ffffff',
+    fontSize: 13,
+    textAlign: 'center',
   },
 });

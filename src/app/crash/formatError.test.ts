@@ -18,10 +18,11 @@ function namedFunction() {
 }
 
 describe('formatError', () => {
-  it('shows an error as its name, its message, a blank line and the stack the platform gives', () => {
+  it('shows an error as its name, its message, a blank line and the frames of its stack', () => {
     const error = new TypeError('valeur inattendue');
+    const frames = error.stack!.split('\n').slice(1).join('\n');
 
-    expect(formatError(error)).toBe(`TypeError: valeur inattendue\n\n${error.stack}`);
+    expect(formatError(error)).toBe(`TypeError: valeur inattendue\n\n${frames}`);
   });
 
   it.each([
@@ -29,6 +30,26 @@ describe('formatError', () => {
       'with a stack',
       errorWithStack('at somewhere (file.ts:1:1)'),
       'Error: boom\n\nat somewhere (file.ts:1:1)',
+    ],
+    [
+      'whose stack opens with its message',
+      errorWithStack('Error: boom\n    at somewhere (file.ts:1:1)'),
+      'Error: boom\n\n    at somewhere (file.ts:1:1)',
+    ],
+    [
+      'renamed after its stack was written',
+      errorWithStack('Error: boom\n    at somewhere (file.ts:1:1)', 'NetworkError'),
+      'NetworkError: boom\n\n    at somewhere (file.ts:1:1)',
+    ],
+    [
+      'whose stack is its message alone',
+      errorWithStack('Error: boom'),
+      'Error: boom\n\n(pas de stack)',
+    ],
+    [
+      'whose stack names the message further down',
+      errorWithStack('at boom (file.ts:1:1)\nError: boom'),
+      'Error: boom\n\nat boom (file.ts:1:1)\nError: boom',
     ],
     ['without a stack', errorWithStack(undefined), 'Error: boom\n\n(pas de stack)'],
     ['with an empty stack', errorWithStack(''), 'Error: boom\n\n(pas de stack)'],

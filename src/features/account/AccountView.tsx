@@ -5,16 +5,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { deleteAccount } from '../../services/auth';
 import { failureMessage } from '../../controllers/failureMessage';
 import { log } from '../../services/log';
-import { selectLanguage, useIntelStore } from '../../stores/intelStore';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Colors } from '../../ui/colors';
 import { confirm, showInfo } from '../../ui/dialog';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { forgetReaderData } from './forgetReaderData';
 import { LanguageSelector } from './LanguageSelector';
 import { ProfileFrame } from './ProfileFrame';
 import { ReadingBalanceCard } from './ReadingBalanceCard';
+import { useContentLanguage } from './useContentLanguage';
 import { useProfileController } from './useProfileController';
 
 const DELETE_LABEL = 'Supprimer mon compte';
@@ -22,8 +23,7 @@ const DELETE_LABEL = 'Supprimer mon compte';
 /** The profile of a signed-in reader: the account, the content language, sign-out and deletion. */
 export function AccountView() {
   const { email, logout, isLoggingOut } = useProfileController();
-  const language = useIntelStore(selectLanguage);
-  const setLanguage = useIntelStore((s) => s.setLanguage);
+  const contentLanguage = useContentLanguage();
   const [deleting, setDeleting] = useState(false);
 
   const signOut = () => {
@@ -47,6 +47,7 @@ export function AccountView() {
     try {
       // On success the service signs out and the session listener turns this into the guest view.
       await deleteAccount();
+      await forgetReaderData();
     } catch (failure) {
       showInfo('Suppression', failureMessage(failure, 'La suppression a échoué. Réessayez.'));
     } finally {
@@ -69,7 +70,7 @@ export function AccountView() {
           </Text>
         </View>
       </Card>
-      <LanguageSelector language={language} setLanguage={setLanguage} />
+      <LanguageSelector {...contentLanguage} />
       <ReadingBalanceCard />
       <Button label="Se déconnecter" variant="secondary" onPress={signOut} loading={isLoggingOut} />
       <Pressable

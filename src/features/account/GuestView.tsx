@@ -3,12 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
+import { LanguageSelector } from './LanguageSelector';
 import { ProfileFrame } from './ProfileFrame';
 import { ReadingBalanceCard } from './ReadingBalanceCard';
+import { useContentLanguage } from './useContentLanguage';
 
-/** The profile of a reader without a session: an invitation and the ways in. */
+/** The profile of a reader without a session: an invitation, the ways in and the content language. */
 export function GuestView() {
   const navigation = useNavigation();
+  const contentLanguage = useContentLanguage();
   return (
     <ProfileFrame>
       <Card>
@@ -20,6 +23,7 @@ export function GuestView() {
         variant="secondary"
         onPress={() => navigation.navigate('Register')}
       />
+      <LanguageSelector {...contentLanguage} />
       <ReadingBalanceCard />
     </ProfileFrame>
   );

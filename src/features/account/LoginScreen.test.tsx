@@ -89,22 +89,59 @@ describe('LoginScreen', () => {
     expect(stored.user?.email).toBe('lecteur@example.com');
   });
 
-  it('shows the service message of a refused sign-in and stays open with the reader a guest', async () => {
-    backend.route({
-      [passwordGrant]: () => ({
+  it.each<[string, { status: number; body: Record<string, string> }, string]>([
+    [
+      'wrong credentials',
+      {
         status: 400,
-        body: { code: 'invalid_credentials', msg: 'Invalid login credentials' },
-      }),
-    });
+        body: { error_code: 'invalid_credentials', msg: 'Invalid login credentials' },
+      },
+      'Email ou mot de passe incorrect',
+    ],
+    [
+      'a rate limit',
+      {
+        status: 429,
+        body: { error_code: 'over_request_rate_limit', msg: 'Request rate limit reached' },
+      },
+      'Trop de tentatives. Réessayez dans quelques minutes.',
+    ],
+    [
+      'a refusal of no known kind, in the service’s words',
+      { status: 400, body: { error_code: 'email_not_confirmed', msg: 'Email not confirmed' } },
+      'Email not confirmed',
+    ],
+  ])('shows %s and stays open with the reader a guest', async (_case, reply, shown) => {
+    backend.route({ [passwordGrant]: () => reply });
     renderLogin();
 
     submit('lecteur@example.com', 'wrong-password');
 
-    expect(await screen.findByText('Invalid login credentials')).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('Kestrova AI')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Se connecter' })).toBeEnabled();
     expect(useAuthStore.getState().session).toBeNull();
   });
+
+  it.each(['Failed to fetch', 'Load failed', 'Network request failed'])(
+    'words a sign-in that got no answer (%p) in French',
+    async (clientMessage) => {
+      const realFetch = global.fetch;
+      global.fetch = () => Promise.reject(new TypeError(clientMessage));
+      try {
+        renderLogin();
+        submit('lecteur@example.com', 'secret1');
+
+        expect(
+          await screen.findByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
+        ).toBeOnTheScreen();
+        expect(screen.queryByText(clientMessage)).not.toBeOnTheScreen();
+        expect(useAuthStore.getState().session).toBeNull();
+      } finally {
+        global.fetch = realFetch;
+      }
+    },
+  );
 
   it('after a refusal shows the local check instead, then the result of the next attempt', async () => {
     // Given a refused sign-in on screen

@@ -1,12 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
 import type * as AuthModule from '../../services/auth';
+import type * as SavedModule from '../../services/savedService';
 import type * as AuthStoreModule from '../../stores/authStore';
+import type * as TopicsModule from '../../stores/followedTopicsStore';
+import type * as OfflineModule from '../../stores/offlineCacheStore';
+import type * as BalanceModule from '../../stores/readingBalanceStore';
+import type * as RiskSeenModule from '../../stores/riskSeenStore';
 import type * as IntelStoreModule from '../../stores/intelStore';
 import { aSession, aUser } from '../../testing/aSession';
+import { anArticle } from '../../testing/anArticle';
+import type { Reply } from '../../testing/loopbackServer';
 import { serveAuthForFile } from '../../testing/serveAuthForFile';
 import type * as DialogHostModule from '../../ui/DialogHost';
 import type * as DialogQueueModule from '../../ui/dialogQueue';
@@ -111,9 +119,36 @@ describe('ProfileScreen guest view', () => {
       screen.getByText('Connectez-vous pour retrouver vos favoris et suivre vos sujets.'),
     ).toBeOnTheScreen();
     expect(button('Se connecter')).toBeEnabled();
-    for (const absent of ["LANGUE DE L'APP", 'Se déconnecter', 'Supprimer mon compte']) {
+    for (const absent of ['COMPTE', 'Se déconnecter', 'Supprimer mon compte']) {
       expect(screen.queryByText(absent)).not.toBeOnTheScreen();
     }
+  });
+
+  it('offers the content languages; a tap makes that row the stored language at once', async () => {
+    renderProfile();
+    await guestShown();
+    expect(screen.getByText("LANGUE DE L'APP")).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Français' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Français' })).not.toBeChecked();
+    expect(app.useIntelStore.getState().language).toBe('en');
+  });
+
+  it('keeps the language chosen while signed in, and lets the guest change it after sign-out', async () => {
+    await signedIn();
+    renderProfile();
+    await accountShown();
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+
+    act(() => app.useAuthStore.getState().clear());
+    await guestShown();
+
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
+    expect(app.useIntelStore.getState().language).toBe('fr');
   });
 
   it('"Se connecter" opens the login modal; a sign-in there closes it and shows the account', async () => {
@@ -312,7 +347,7 @@ describe('ProfileScreen account deletion', () => {
 
   it('"Supprimer" deletes the account with the token, then the sign-out shows the guest view', async () => {
     const session = await signedIn();
-    backend.route({ [`DELETE ${DELETE}`]: () => ({ status: 204 }) });
+    backend.route({ [`DELETE ${DELETE}`]: () => ({ body: { success: true } }) });
     renderProfile();
     await accountShown();
 
@@ -367,23 +402,100 @@ describe('ProfileScreen account deletion', () => {
     expect(app.useAuthStore.getState().session).not.toBeNull();
   });
 
-  it('shows the French fallback for a failure without any message', async () => {
-    await signedIn();
-    const realFetch = global.fetch;
-    // The HTTP client failing without a word, as a dropped connection may.
-    global.fetch = (input, init) =>
-      init?.method === 'DELETE' ? Promise.reject(new TypeError('')) : realFetch(input, init);
-    try {
+  it.each<[string, Reply]>([
+    ["a proxy's HTML page", { raw: '<html><body>Bienvenue sur le réseau</body></html>' }],
+    ['an empty body', { raw: '' }],
+    ['JSON that is not an object', { body: 'ok' }],
+  ])(
+    'takes a 200 answer with %s for no deletion: "La suppression a échoué. Réessayez."',
+    async (_case, reply) => {
+      await signedIn();
+      backend.route({ [`DELETE ${DELETE}`]: () => reply });
       renderProfile();
       await accountShown();
+
       await confirmDeletion();
 
       expect(await screen.findByText('La suppression a échoué. Réessayez.')).toBeOnTheScreen();
       expect(screen.getByText('Suppression')).toBeOnTheScreen();
-    } finally {
-      global.fetch = realFetch;
-    }
+      expect(screen.getByText('COMPTE')).toBeOnTheScreen();
+      expect(app.useAuthStore.getState().session).not.toBeNull();
+    },
+  );
+
+  it('clears what the reader kept on the device with the session', async () => {
+    // Given a reader who saved, followed, read, saw scores and has kept lists
+    const { savedService } = require('../../services/savedService') as typeof SavedModule;
+    const topics = require('../../stores/followedTopicsStore') as typeof TopicsModule;
+    const balance = require('../../stores/readingBalanceStore') as typeof BalanceModule;
+    const riskSeen = require('../../stores/riskSeenStore') as typeof RiskSeenModule;
+    const kept = require('../../stores/offlineCacheStore') as typeof OfflineModule;
+    const country = { country_code: 'UA', country_name: 'Ukraine', overall_score: 71.5 };
+    await act(async () => {
+      await savedService.saveArticle(anArticle({ id: 'saved-article' }));
+      await topics.useFollowedTopicsStore.getState().followTopic('crise-en-mer-rouge');
+      await balance.useReadingBalanceStore.getState().recordRead(anArticle({ id: 'read-article' }));
+      await riskSeen.useRiskSeenStore.getState().rememberScores([country as never]);
+      await kept.keepFeed('language=fr', [anArticle({ id: 'kept-article' })]);
+    });
+    const traces = ['saved-article', 'crise-en-mer-rouge', 'read-article', '71.5', 'kept-article'];
+    const stored = async () =>
+      (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(([, text]) => text);
+    expect((await stored()).join()).toEqual(expect.stringContaining('kept-article'));
+    await signedIn();
+    backend.route({ [`DELETE ${DELETE}`]: () => ({ body: { success: true } }) });
+    renderProfile();
+    await accountShown();
+
+    // When the account is deleted
+    await confirmDeletion();
+    await guestShown();
+
+    // Then no key of the device holds any of it, nor does any store
+    await waitFor(async () => {
+      const texts = (await stored()).join('\n');
+      for (const trace of traces) expect(texts).not.toContain(trace);
+    });
+    expect(await savedService.getAll()).toEqual([]);
+    expect(topics.useFollowedTopicsStore.getState().topics).toEqual([]);
+    expect(balance.useReadingBalanceStore.getState()).toMatchObject({
+      weeks: [],
+      countedIds: [],
+      lastArticle: null,
+    });
+    expect(riskSeen.useRiskSeenStore.getState().seen).toEqual({});
+    expect(kept.useOfflineCacheStore.getState()).toMatchObject({
+      feeds: [],
+      events: [],
+      countries: null,
+    });
   });
+
+  it.each(['', 'Failed to fetch'])(
+    'words a deletion that got no answer (%p from the client) in French',
+    async (clientMessage) => {
+      await signedIn();
+      const realFetch = global.fetch;
+      // The HTTP client failing, with or without a word, as a dropped connection does.
+      global.fetch = (input, init) =>
+        init?.method === 'DELETE'
+          ? Promise.reject(new TypeError(clientMessage))
+          : realFetch(input, init);
+      try {
+        renderProfile();
+        await accountShown();
+        await confirmDeletion();
+
+        expect(
+          await screen.findByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
+        ).toBeOnTheScreen();
+        expect(screen.getByText('Suppression')).toBeOnTheScreen();
+        expect(screen.getByText('COMPTE')).toBeOnTheScreen();
+      } finally {
+        global.fetch = realFetch;
+      }
+    },
+  );
 
   it('ignores the delete row while a deletion runs; the sign-out button still works', async () => {
     await signedIn();

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList, TabParamList } from '../../navigation/types';
+import { weekOf } from '../../services/readingBalance';
 import { useReadingBalanceStore } from '../../stores/readingBalanceStore';
 import { anArticle } from '../../testing/anArticle';
 import { DialogHost } from '../../ui/DialogHost';
@@ -128,4 +129,16 @@ it('clears the history once the reader confirms', async () => {
   });
   expect(screen.getByText('Aucun article lu ces 4 dernières semaines.')).toBeOnTheScreen();
   expect(useReadingBalanceStore.getState().lastArticle).toBeNull();
+});
+
+it.each([
+  [{ WESTERN: 1e308, NEUTRAL: 1e308, EASTERN: 0 }, 'Occidental 50 %, Neutre 50 %, Oriental 0 %'],
+  [{ WESTERN: 1e308, NEUTRAL: 0, EASTERN: 1 }, 'Occidental 100 %, Neutre 0 %, Oriental 0 %'],
+])('holds stored counts of %p inside their range: %s', (counts, shares) => {
+  act(() => useReadingBalanceStore.setState({ weeks: [{ week: weekOf(Date.now()), ...counts }] }));
+  renderCard();
+
+  expect(screen.getByLabelText(shares)).toBeOnTheScreen();
+  expect(screen.getByText('999999 articles lus ces 4 dernières semaines')).toBeOnTheScreen();
+  expect(screen.queryByText(/e\+308|Infinity|NaN/)).not.toBeOnTheScreen();
 });

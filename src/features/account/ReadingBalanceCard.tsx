@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { balanceOf } from '../../services/readingBalance';
+import { balanceOf, type WeekCounts } from '../../services/readingBalance';
 import { useReadingBalanceStore } from '../../stores/readingBalanceStore';
 import { BIAS_CONFIGS } from '../../ui/biasConfigs';
+import { boundedCount } from '../../ui/boundedNumbers';
 import { Card } from '../../ui/Card';
 import { Colors } from '../../ui/colors';
 import { confirm } from '../../ui/dialog';
@@ -16,6 +17,14 @@ const CLEAR_LABEL = "Effacer l'historique";
 
 const percent = (count: number, total: number) => Math.round((count * 100) / total);
 
+// A stored week can hold any number: each count is held in range before any sum is made of it.
+const boundedWeek = ({ week, WESTERN, NEUTRAL, EASTERN }: WeekCounts): WeekCounts => ({
+  week,
+  WESTERN: boundedCount(WESTERN),
+  NEUTRAL: boundedCount(NEUTRAL),
+  EASTERN: boundedCount(EASTERN),
+});
+
 /** The perspectives of the articles opened in the last four weeks, counted on the device only. */
 export function ReadingBalanceCard() {
   const weeks = useReadingBalanceStore((state) => state.weeks);
@@ -25,7 +34,10 @@ export function ReadingBalanceCard() {
   // The four weeks end today: read again at each visit of the tab.
   const [now, setNow] = useState(Date.now);
   useEffect(() => navigation.addListener('focus', () => setNow(Date.now())), [navigation]);
-  const { counts, total, leaning } = useMemo(() => balanceOf(weeks, now), [weeks, now]);
+  const { counts, total, leaning } = useMemo(
+    () => balanceOf(weeks.map(boundedWeek), now),
+    [weeks, now],
+  );
 
   const leaningConfig = BIAS_CONFIGS.find((config) => config.key === leaning);
   const shares = BIAS_CONFIGS.map((config) => ({
@@ -83,7 +95,7 @@ export function ReadingBalanceCard() {
           <Text variant="caption" color={Colors.text.muted}>
             {total === 1
               ? '1 article lu ces 4 dernières semaines'
-              : `${String(total)} articles lus ces 4 dernières semaines`}
+              : `${String(boundedCount(total))} articles lus ces 4 dernières semaines`}
           </Text>
         </>
       )}

@@ -149,6 +149,14 @@ describe('ArticleDetailScreen', () => {
     expect(button("Écouter l'article")).toBeOnTheScreen();
   });
 
+  it.each([
+    [1e308, '999 min de lecture'],
+    [2.5, '2.5 min de lecture'],
+  ])('holds a reading time of %p inside 0–999: %s', async (readTimeMinutes, shown) => {
+    await show({ ...ARTICLE, readTimeMinutes });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('falls back to the French labels for a language without a set', async () => {
     useIntelStore.setState({ language: 'it' });
     await show();

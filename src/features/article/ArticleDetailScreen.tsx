@@ -8,6 +8,7 @@ import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
 import { recordRead } from '../../stores/readingBalanceStore';
 import { BackBar } from '../../ui/BackBar';
+import { boundedMinutes } from '../../ui/boundedNumbers';
 import { Colors } from '../../ui/colors';
 import { formatDayMonthTime } from '../../ui/formatDate';
 import { MetaText } from '../../ui/MetaText';
@@ -21,7 +22,7 @@ import { basisLine } from './basisLine';
 import { ActionRow } from './components/ActionRow';
 import { AnalysisSection } from './components/AnalysisSection';
 import { ConfidenceBar } from './components/ConfidenceBar';
-import { FloatingButton } from './components/FloatingButton';
+import { DIAMETER, FloatingButton } from './components/FloatingButton';
 import { SaveButton } from './components/SaveButton';
 import { ShareCardModal } from './components/ShareCardModal';
 import { SourceList } from './components/SourceList';
@@ -29,6 +30,11 @@ import { spokenText } from './spokenText';
 import { useTTSController } from './useTTSController';
 
 const LISTEN_ICON = { idle: 'headset-outline', playing: 'pause', paused: 'play' } as const;
+
+const FLOATING_OFFSET = Spacing.lg;
+const FLOATING_GAP = Spacing.sm + 4;
+// Share and listen over save; the buttons keep their size whatever the font scale.
+const FLOATING_HEIGHT = 2 * DIAMETER.small + DIAMETER.large + 2 * FLOATING_GAP;
 
 function openSource(uri: string) {
   // Only http and https addresses reach the system; nothing is shown either way.
@@ -87,14 +93,13 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
       <BackBar
         label={labels.back}
         accessibilityLabel={labels.back}
-        strong
         onBack={() => navigation.goBack()}
       />
 
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.meta}>
           <RegionBadge region={article.region} />
-          <MetaText>{labels.readTime(article.readTimeMinutes)}</MetaText>
+          <MetaText>{labels.readTime(boundedMinutes(article.readTimeMinutes))}</MetaText>
           {date !== null ? <MetaText>{date}</MetaText> : null}
         </View>
 
@@ -205,14 +210,15 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xs,
     fontSize: Typography.size.xs,
   },
+  // The last control ends above the floating column once scrolled to the end.
   end: {
-    height: 80,
+    height: FLOATING_HEIGHT + FLOATING_OFFSET,
   },
   floating: {
     position: 'absolute',
     right: Spacing.md,
-    bottom: Spacing.lg,
+    bottom: FLOATING_OFFSET,
     alignItems: 'center',
-    gap: Spacing.sm + 4,
+    gap: FLOATING_GAP,
   },
 });

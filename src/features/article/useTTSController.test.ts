@@ -137,12 +137,12 @@ describe('useTTSController', () => {
     expect(hook.result.current.state).toBe('playing');
   });
 
-  it('keeps a paused reading paused when the engine reports the pause as a stop', async () => {
+  it('returns a paused reading to idle when another screen stops it', async () => {
     const hook = mount();
     await press(hook);
     await press(hook);
     report('onStopped');
-    expect(hook.result.current.state).toBe('paused');
+    expect(hook.result.current.state).toBe('idle');
   });
 
   it.each([

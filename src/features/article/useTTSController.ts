@@ -1,5 +1,6 @@
-import * as Speech from 'expo-speech';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import * as Speech from './speechEngine';
 
 export type TTSState = 'idle' | 'playing' | 'paused';
 
@@ -48,7 +49,7 @@ export function useTTSController(text: string, language = 'fr') {
     try {
       let speaking: boolean;
       try {
-        speaking = await Speech.isSpeakingAsync();
+        speaking = await Speech.isSpeaking();
       } catch {
         // Without knowing whether something is being spoken, nothing is started over it.
         return;
@@ -57,19 +58,13 @@ export function useTTSController(text: string, language = 'fr') {
       // Cuts off any utterance in progress, also another screen's; its controller hears it stop.
       if (speaking) await stopEngine();
       const mine = ++utterance.current;
-      const ended = () => {
-        if (utterance.current === mine) setState('idle');
-      };
       setState('playing');
       Speech.speak(text, {
         language: voiceFor(language),
         pitch: PITCH,
         rate: RATE,
-        onDone: ended,
-        onError: ended,
-        onStopped: () => {
-          // The browser's engine reports its own pause as a stop; a paused reading goes on.
-          if (current.current !== 'paused') ended();
+        onEnd: () => {
+          if (utterance.current === mine) setState('idle');
         },
       });
     } finally {

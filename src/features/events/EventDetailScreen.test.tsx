@@ -83,6 +83,13 @@ describe('EventDetailScreen', () => {
     expect(screen.getByText(category)).toHaveProp('numberOfLines', 1);
   });
 
+  it('keeps a long risk score and a long country code each on one line', () => {
+    const country_code = 'XK'.repeat(100);
+    renderDetail({ ...EVENT, country_code, risk_score: 100 / 3 });
+    expect(screen.getByText(country_code)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('33.333333333333336')).toHaveProp('numberOfLines', 1);
+  });
+
   it('goes back with the back button', () => {
     const { goBack } = renderDetail();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../services/openExternalUrl';
-import { clampScore } from '../../ui/clampScore';
+import { boundedScore } from '../../ui/boundedNumbers';
 import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
 import { formatLongDate } from '../../ui/formatDate';
@@ -19,7 +19,8 @@ type FigureProps = { value: string; label: string };
 function Figure({ value, label }: FigureProps) {
   return (
     <View style={styles.figure}>
-      <Text variant="heading" style={styles.figureValue}>
+      {/* A code or a score of any length keeps to one line inside its box. */}
+      <Text variant="heading" numberOfLines={1} style={styles.figureValue}>
         {value}
       </Text>
       <Text variant="caption" color={Colors.text.muted} style={styles.figureLabel}>
@@ -74,7 +75,7 @@ export function EventDetailScreen({ navigation, route }: EventsStackScreenProps<
           </View>
         ) : null}
         <View style={styles.figures}>
-          <Figure value={String(clampScore(event.risk_score))} label="Score de risque" />
+          <Figure value={String(boundedScore(event.risk_score))} label="Score de risque" />
           <Figure value={event.country_code} label="Code pays" />
         </View>
         {sourceUrl ? (

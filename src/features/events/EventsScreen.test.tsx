@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { EventsStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
 import { useAuthStore } from '../../stores/authStore';
+import { eventsPage } from '../../testing/eventsPage';
 import { holdReplies } from '../../testing/heldReplies';
 import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
 import { serveForFile } from '../../testing/serveForFile';
@@ -24,23 +25,6 @@ const { nthRequest, answer } = holdReplies(() => server);
 beforeEach(() => {
   useAuthStore.getState().clear();
 });
-
-function events(prefix: string, count: number, extra: Record<string, unknown> = {}) {
-  return {
-    events: Array.from({ length: count }, (_, i) => ({
-      id: `${prefix}${i}`,
-      title: `${prefix} titre ${i}`,
-      summary: `${prefix} résumé ${i}`,
-      category: 'DIPLOMACY',
-      severity: 'LOW',
-      country_code: 'FR',
-      country_name: 'France',
-      event_date: '2026-03-05T12:00:00Z',
-      risk_score: 40,
-      ...extra,
-    })),
-  };
-}
 
 async function query(n: number) {
   return queryOf(await nthRequest(n));
@@ -85,7 +69,7 @@ describe('first start', () => {
     expect(skeletons()?.children).toHaveLength(3);
 
     expect((await nthRequest(1)).url).toBe('/functions/v1/events?page=1&limit=20');
-    await answer(1, { body: events('a', 2) });
+    await answer(1, { body: eventsPage('a', 2) });
     expect(skeletons()).not.toBeOnTheScreen();
     expect(card('a titre 0')).toBeOnTheScreen();
     expect(card('a titre 1')).toBeOnTheScreen();
@@ -93,7 +77,7 @@ describe('first start', () => {
 
   it('opens the tapped event in the detail route', async () => {
     const { navigate } = renderEvents();
-    await answer(1, { body: events('a', 2) });
+    await answer(1, { body: eventsPage('a', 2) });
     fireEvent.press(card('a titre 1')!);
     expect(navigate).toHaveBeenCalledWith('EventDetail', {
       event: expect.objectContaining({ id: 'a1', title: 'a titre 1', country_name: 'France' }),
@@ -102,13 +86,15 @@ describe('first start', () => {
 
   it('shows an event sent twice twice', async () => {
     renderEvents();
-    await answer(1, { body: { events: [...events('a', 1).events, ...events('a', 1).events] } });
+    await answer(1, {
+      body: { events: [...eventsPage('a', 1).events, ...eventsPage('a', 1).events] },
+    });
     expect(screen.getAllByRole('button', { name: 'a titre 0' })).toHaveLength(2);
   });
 
   it('reloads with the token when the reader signs in', async () => {
     renderEvents();
-    await answer(1, { body: events('a', 1) });
+    await answer(1, { body: eventsPage('a', 1) });
     act(() => useAuthStore.getState().setSession({ access_token: 'tok' } as Session));
     expect(skeletons()).toBeOnTheScreen();
     expect((await nthRequest(2)).headers.authorization).toBe('Bearer tok');
@@ -118,7 +104,7 @@ describe('first start', () => {
 describe('filters', () => {
   it('"Conflits" then "Critique" asks for both; "Tous" then drops the category and keeps the severity', async () => {
     renderEvents();
-    await answer(1, { body: events('all', 2) });
+    await answer(1, { body: eventsPage('all', 2) });
 
     fireEvent.press(chip('Conflits'));
     expect(selected(CATEGORY_CHIPS)).toEqual(['Conflits']);
@@ -133,7 +119,7 @@ describe('filters', () => {
       category: 'ARMED_CONFLICT',
       severity: 'CRITICAL',
     });
-    await answer(3, { body: events('crit', 1, { category: 'ARMED_CONFLICT' }) });
+    await answer(3, { body: eventsPage('crit', 1, { category: 'ARMED_CONFLICT' }) });
     expect(card('crit titre 0')).toBeOnTheScreen();
     expect(card('all titre 0')).not.toBeOnTheScreen();
 
@@ -143,7 +129,7 @@ describe('filters', () => {
 
   it('loads nothing when the selected chip is tapped', async () => {
     renderEvents();
-    await answer(1, { body: events('a', 1) });
+    await answer(1, { body: eventsPage('a', 1) });
     fireEvent.press(chip('Tous'));
     fireEvent.press(chip('Tout'));
     expect(skeletons()).not.toBeOnTheScreen();
@@ -161,7 +147,7 @@ describe('filters', () => {
 
     fireEvent.press(chip('Terrorisme'));
     expect((await query(2)).category).toBe('TERRORISM');
-    await answer(2, { body: events('t', 1) });
+    await answer(2, { body: eventsPage('t', 1) });
     expect(card('t titre 0')).toBeOnTheScreen();
   });
 });
@@ -186,7 +172,7 @@ describe('error and empty states', () => {
 
     // When it succeeds the events fill the list
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-    await answer(3, { body: events('b', 2) });
+    await answer(3, { body: eventsPage('b', 2) });
     expect(screen.queryByText('Erreur')).not.toBeOnTheScreen();
     expect(card('b titre 1')).toBeOnTheScreen();
     expect(isPullIndicatorTurning()).toBe(false);
@@ -194,7 +180,7 @@ describe('error and empty states', () => {
 
   it('keeps the events without a message when a pull-to-refresh fails', async () => {
     renderEvents();
-    await answer(1, { body: events('a', 3) });
+    await answer(1, { body: eventsPage('a', 3) });
     fireEvent(pullControl(), 'refresh');
     expect(isPullIndicatorTurning()).toBe(true);
     await answer(2, { status: 500, body: {} });
@@ -206,15 +192,34 @@ describe('error and empty states', () => {
 
   it('shows "Aucun événement" for an empty first page; "Rafraîchir" asks again', async () => {
     renderEvents();
-    await answer(1, { body: events('a', 0) });
+    await answer(1, { body: eventsPage('a', 0) });
     expect(screen.getByText('📡')).toBeOnTheScreen();
     expect(screen.getByText('Aucun événement')).toBeOnTheScreen();
     expect(screen.getByText('Tirez pour rafraîchir.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Rafraîchir' }));
     expect((await query(2)).page).toBe('1');
-    await answer(2, { body: events('new', 1) });
+    await answer(2, { body: eventsPage('new', 1) });
     expect(card('new titre 0')).toBeOnTheScreen();
+  });
+
+  it('offers "Réinitialiser les filtres" for an empty page under filters, which clears both rows', async () => {
+    renderEvents();
+    await answer(1, { body: eventsPage('all', 1) });
+    fireEvent.press(chip('Sanctions'));
+    fireEvent.press(chip('Critique'));
+    await answer(3, { body: eventsPage('none', 0) });
+
+    expect(screen.getByText('Aucun événement')).toBeOnTheScreen();
+    expect(screen.getByText("Essayez d'autres filtres.")).toBeOnTheScreen();
+    expect(screen.queryByText('Tirez pour rafraîchir.')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réinitialiser les filtres' }));
+    expect(selected(CATEGORY_CHIPS)).toEqual(['Tous']);
+    expect(selected(SEVERITY_CHIPS)).toEqual(['Tout']);
+    expect(await query(4)).toEqual({ page: '1', limit: '20' });
+    await answer(4, { body: eventsPage('all', 1) });
+    expect(card('all titre 0')).toBeOnTheScreen();
   });
 });
 
@@ -237,7 +242,7 @@ describe('paging', () => {
 
   it('asks page 2 within 0.3 of a visible height of the end, with a spinner below the cards', async () => {
     renderEvents();
-    await answer(1, { body: events('p1-', 20) });
+    await answer(1, { body: eventsPage('p1-', 20) });
 
     // 350 points from the end: not yet. The list builds its last rows on its own time.
     scrollTo(2650, 4000);
@@ -249,7 +254,7 @@ describe('paging', () => {
     scrollTo(2750, 4000);
     expect((await query(2)).page).toBe('2');
     expect(screen.getByTestId('events-more')).toBeOnTheScreen();
-    await answer(2, { body: events('p2-', 3) });
+    await answer(2, { body: eventsPage('p2-', 3) });
     expect(screen.queryByTestId('events-more')).not.toBeOnTheScreen();
     await waitFor(() => expect(card('p2- titre 2')).toBeOnTheScreen());
 

@@ -5,6 +5,8 @@ import type { EventsStackScreenProps } from '../../navigation/types';
 import type { Event, EventCategory, Severity } from '../../services/events';
 import { ChipRow } from '../../ui/ChipRow';
 import { Colors } from '../../ui/colors';
+import { EmptyState } from '../../ui/EmptyState';
+import { OfflineBanner } from '../../ui/OfflineBanner';
 import { PagedListBody } from '../../ui/PagedListBody';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -12,6 +14,8 @@ import { Spacing } from '../../ui/spacing';
 import { EventCard } from './components/EventCard';
 import { CATEGORY_FILTERS, SEVERITY_FILTERS } from './eventFilters';
 import { useEventsController } from './useEventsController';
+
+const NO_EVENTS = { icon: '\u{1F4E1}', title: 'Aucun événement' };
 
 export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
   const [category, setCategory] = useState<EventCategory | undefined>(undefined);
@@ -44,8 +48,28 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
   const { refresh, loadMore } = events;
   const onRefresh = useCallback(() => void refresh(), [refresh]);
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
+  const resetFilters = useCallback(() => {
+    setCategory(undefined);
+    setSeverity(undefined);
+  }, []);
 
-  const body = (
+  const failed = events.error !== null && events.data.length === 0;
+  // Under filters, asking again brings the same nothing: only other filters help.
+  const emptyUnderFilters =
+    (category !== undefined || severity !== undefined) &&
+    !events.isLoading &&
+    !events.isRefreshing &&
+    !failed &&
+    events.data.length === 0;
+
+  const body = emptyUnderFilters ? (
+    <EmptyState
+      {...NO_EVENTS}
+      description="Essayez d'autres filtres."
+      actionLabel="Réinitialiser les filtres"
+      onAction={resetFilters}
+    />
+  ) : (
     <PagedListBody
       testID="events-list"
       data={events.data}
@@ -54,7 +78,7 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
       isLoading={events.isLoading}
       isRefreshing={events.isRefreshing}
       isLoadingMore={events.isLoadingMore}
-      failed={events.error !== null && events.data.length === 0}
+      failed={failed}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       failure={{
@@ -62,7 +86,7 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
         title: 'Erreur',
         description: 'Une erreur est survenue. Vérifiez votre connexion et réessayez.',
       }}
-      empty={{ icon: '\u{1F4E1}', title: 'Aucun événement', description: 'Tirez pour rafraîchir.' }}
+      empty={{ ...NO_EVENTS, description: 'Tirez pour rafraîchir.' }}
       moreTestID="events-more"
     />
   );
@@ -81,15 +105,20 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
           chips={CATEGORY_FILTERS}
           selected={category}
           onSelect={setCategory}
-          size="regular"
         />
         <ChipRow
           chips={SEVERITY_FILTERS}
           selected={severity}
           onSelect={setSeverity}
-          size="regular"
         />
       </View>
+      {events.offlineSince !== null && !events.isLoading ? (
+        <OfflineBanner
+          since={events.offlineSince}
+          onRetry={onRefresh}
+          isRetrying={events.isRefreshing}
+        />
+      ) : null}
       <View style={styles.body}>{body}</View>
     </SafeArea>
   );

@@ -7,6 +7,7 @@ import {
   type Severity,
 } from '../../services/events';
 import { selectAccessToken, useAuthStore } from '../../stores/authStore';
+import { keepEvents, keptEvents } from '../../stores/offlineCacheStore';
 
 export type EventsFilters = {
   category?: EventCategory;
@@ -14,13 +15,18 @@ export type EventsFilters = {
   country?: string;
 };
 
-/** The events list of one screen: first page, pull-to-refresh and paging by 20. */
+/**
+ * The events list of one screen: first page, pull-to-refresh and paging by 20. A first page
+ * that gets no answer at all shows the one kept for the same filters.
+ */
 export function useEventsController({
   category,
   severity,
   country,
 }: EventsFilters = {}): PagedList<Event> {
   const token = useAuthStore(selectAccessToken);
+  // One kept first page per set of filters, whoever is signed in.
+  const keptQuery = JSON.stringify([category ?? null, severity ?? null, country ?? null]);
   return usePagedList({
     fetchPage: async (index) => {
       const query = {
@@ -37,5 +43,9 @@ export function useEventsController({
     queryKey: JSON.stringify([token, category, severity, country]),
     loadFallback: 'Erreur de chargement',
     refreshFallback: 'Erreur',
+    offlineCopy: {
+      keep: (page) => void keepEvents(keptQuery, page),
+      read: () => keptEvents(keptQuery),
+    },
   });
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChipRow } from '../../ui/ChipRow';
 import { Colors } from '../../ui/colors';
+import { Spacing } from '../../ui/spacing';
 import { FEED_FILTERS } from './feedFilters';
 
 type FilterBarProps = {
@@ -12,18 +13,15 @@ type FilterBarProps = {
 export function FilterBar({ selectedCategory, onCategoryChange }: FilterBarProps) {
   return (
     <View style={styles.bar}>
-      <ChipRow
-        chips={FEED_FILTERS}
-        selected={selectedCategory}
-        onSelect={onCategoryChange}
-        size="small"
-      />
+      <ChipRow chips={FEED_FILTERS} selected={selectedCategory} onSelect={onCategoryChange} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
+    // With the row's own `xs`, `sm` above and below the chips.
+    paddingVertical: Spacing.xs,
     borderBottomWidth: 1,
     borderBottomColor: Colors.bg.tertiary,
   },

@@ -6,6 +6,7 @@ import type { Article } from '../../services/feed';
 import { savedService, type SavedArticle } from '../../services/savedService';
 import { anArticle } from '../../testing/anArticle';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Colors } from '../../ui/colors';
 import { SavedScreen } from './SavedScreen';
 import { useSavedController } from './useSavedController';
 
@@ -44,7 +45,11 @@ describe('SavedScreen', () => {
     expect(screen.getByLabelText('Chargement').children).toHaveLength(2);
     await waitFor(() => expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen());
 
-    expect(screen.getByText('Articles sauvegardés')).toBeOnTheScreen();
+    // Drawn like the other tabs' titles.
+    expect(screen.getByText('Articles sauvegardés')).toHaveStyle({
+      color: Colors.accent.primary,
+      fontSize: 24,
+    });
     expect(screen.queryByText(/^\d+ articles?$/)).not.toBeOnTheScreen();
     expect(screen.getByText('🔖')).toBeOnTheScreen();
     expect(
@@ -79,6 +84,13 @@ describe('SavedScreen', () => {
     expect(screen.getAllByText('3 min')).toHaveLength(2);
     expect(screen.getByText('Titre dated')).toHaveProp('numberOfLines', 2);
     expect(screen.getByText('Corps dated')).toHaveProp('numberOfLines', 2);
+  });
+
+  it('holds a stored reading time of 1e308 at 999 min', async () => {
+    await store(saved('a', { readTimeMinutes: 1e308 }));
+    await renderSaved();
+
+    expect(screen.getByText('999 min')).toBeOnTheScreen();
   });
 
   it('lists a stored entry of the wrong shape without crashing, and leaves it stored as it was', async () => {

@@ -29,6 +29,7 @@ export function SavedScreen() {
     <SafeArea edges={['top', 'left', 'right']}>
       <ScreenHeader
         title="Articles sauvegardés"
+        accent
         subtitle={articles.length > 0 ? savedCountText(articles.length) : undefined}
       />
       {isLoading ? (

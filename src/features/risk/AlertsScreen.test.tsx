@@ -50,14 +50,14 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 function renderAlerts() {
-  const navigation = { goBack: jest.fn() } as unknown as Props['navigation'];
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as Props['navigation'];
   const route = {
     key: 'Alerts-1',
     name: 'Alerts',
     params: { countryCode: 'FR', countryName: 'France' },
   } as Props['route'];
   renderWithProviders(<AlertsScreen navigation={navigation} route={route} />);
-  return { goBack: jest.mocked(navigation.goBack) };
+  return { goBack: jest.mocked(navigation.goBack), navigate: jest.mocked(navigation.navigate) };
 }
 
 async function loaded() {
@@ -248,13 +248,19 @@ describe('AlertsScreen', () => {
   describe('without a session', () => {
     beforeEach(() => useAuthStore.getState().clear());
 
-    it('sends nothing, shows no spinner, the form and "Aucune alerte"', async () => {
+    const invitation =
+      'Les alertes sont liées à votre compte. Connectez-vous pour être notifié quand le risque de France dépasse votre seuil.';
+
+    it('sends nothing, shows no spinner, the sign-in invitation instead of the form and "Aucune alerte"', async () => {
       renderAlerts();
       expect(screen.queryByLabelText('Chargement')).not.toBeOnTheScreen();
       // The load that asks nothing ends without changing the screen.
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
       expect(screen.queryByLabelText('Chargement')).not.toBeOnTheScreen();
-      expect(screen.getByText('Nouvelle alerte')).toBeOnTheScreen();
+      expect(screen.getByText(invitation)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Se connecter' })).toBeOnTheScreen();
+      expect(screen.queryByText('Nouvelle alerte')).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: "Créer l'alerte" })).not.toBeOnTheScreen();
       expect(screen.getByText('Aucune alerte')).toBeOnTheScreen();
       expect(
         screen.getByText('Configurez des alertes pour être notifié des changements de risque.'),
@@ -262,12 +268,51 @@ describe('AlertsScreen', () => {
       expect(backend.requests).toEqual([]);
     });
 
-    it('answers a valid creation with "Erreur" and "Non connecté"', async () => {
-      renderAlerts();
-      await create();
-      expect(lastDialog()).toMatchObject({ title: 'Erreur', message: 'Non connecté' });
-      expect(backend.requests).toEqual([]);
+    it('"Se connecter" opens the login modal; once signed in, the list and the form show', async () => {
+      const { navigate } = renderAlerts();
+      fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+      expect(navigate).toHaveBeenCalledWith('Login');
+
+      act(() => useAuthStore.getState().setSession({ access_token: 'tok' } as Session));
+
+      await waitFor(() => expect(screen.getByText('Toutes vos alertes')).toBeOnTheScreen());
+      expect(screen.getByText('Nouvelle alerte')).toBeOnTheScreen();
+      expect(screen.queryByText(invitation)).not.toBeOnTheScreen();
+      expect(backend.requestsTo('GET', '/functions/v1/alerts')[0].headers.authorization).toBe(
+        'Bearer tok',
+      );
     });
+  });
+
+  it('at sign-out, takes the account’s alerts off the screen and invites to sign in', async () => {
+    stored = [TAIWAN, { id: 'fr-1', country_code: 'FR', threshold: 55 }];
+    await loaded();
+    expect(screen.getByText('Alerte active — seuil 55')).toBeOnTheScreen();
+
+    act(() => useAuthStore.getState().clear());
+
+    for (const gone of ['Alerte active — seuil 55', 'Toutes vos alertes', 'TW', 'seuil 65']) {
+      expect(screen.queryByText(gone)).not.toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Se connecter' })).toBeOnTheScreen();
+    expect(screen.getByText('Aucune alerte')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [250, null],
+    [600, '+ 350 alerte(s) non affichée(s)'],
+  ])('draws at most 250 of %s alerts, and says how many more there are', async (count, more) => {
+    stored = Array.from({ length: count }, (_, n) => ({
+      id: `a${String(n)}`,
+      country_code: `C${String(n)}`,
+      threshold: 50,
+    }));
+    await loaded();
+
+    expect(screen.getAllByRole('button', { name: /^Supprimer l'alerte C\d+$/ })).toHaveLength(250);
+    expect(screen.getByText('C249')).toBeOnTheScreen();
+    if (more === null) expect(screen.queryByText(/non affichée/)).not.toBeOnTheScreen();
+    else expect(screen.getByText(more)).toBeOnTheScreen();
   });
 
   it('shows a failed list as no alerts, with the form', async () => {

@@ -12,12 +12,18 @@ import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
 import { ActiveAlertCard } from './components/ActiveAlertCard';
 import { AlertRow } from './components/AlertRow';
+import { CappedRows } from './components/CappedRows';
 import { NewAlertCard } from './components/NewAlertCard';
 import { SectionHeading } from './components/SectionHeading';
+import { SignInForAlertsCard } from './components/SignInForAlertsCard';
 import { readThreshold } from './readThreshold';
 import { useAlertsController } from './useAlertsController';
 
 const UNKNOWN_FAILURE = 'Erreur inconnue';
+// One alert per country at most, so a real account never reaches it.
+const ALERTS_SHOWN = 250;
+
+const hiddenAlertsText = (count: number) => `+ ${String(count)} alerte(s) non affichée(s)`;
 
 export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts'>) {
   const { countryCode, countryName } = route.params;
@@ -69,7 +75,13 @@ export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts
     <SafeArea edges={['top', 'left', 'right']}>
       <BackBar title={`Alertes — ${countryName}`} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {current !== undefined ? (
+        {!alerts.signedIn ? (
+          // The login modal closes back onto this screen, whose list then loads.
+          <SignInForAlertsCard
+            countryName={countryName}
+            onSignIn={() => navigation.navigate('Login')}
+          />
+        ) : current !== undefined ? (
           <ActiveAlertCard alert={current} onDelete={onDelete} />
         ) : (
           <NewAlertCard
@@ -89,9 +101,12 @@ export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts
         {alerts.data.length > 0 ? (
           <View style={styles.list}>
             <SectionHeading>Toutes vos alertes</SectionHeading>
-            {alerts.data.map((alert) => (
-              <AlertRow key={alert.id} alert={alert} onDelete={onDelete} />
-            ))}
+            <CappedRows
+              items={alerts.data}
+              limit={ALERTS_SHOWN}
+              renderRow={(alert) => <AlertRow key={alert.id} alert={alert} onDelete={onDelete} />}
+              hiddenText={hiddenAlertsText}
+            />
           </View>
         ) : null}
         {!alerts.isLoading && alerts.data.length === 0 ? (

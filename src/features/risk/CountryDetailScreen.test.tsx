@@ -85,7 +85,7 @@ describe('CountryDetailScreen', () => {
     expect(screen.getByText('↗ En dégradation')).toBeOnTheScreen();
   });
 
-  it('shows the breakdown with its explanation and its weights as received', async () => {
+  it('shows the breakdown with its explanation and its weights as percentages', async () => {
     renderDetail();
     await answer(1, { body: UKRAINE });
     expect(screen.getByText('Décomposition du risque')).toHaveStyle({ textTransform: 'uppercase' });
@@ -95,8 +95,8 @@ describe('CountryDetailScreen', () => {
       ),
     ).toBeOnTheScreen();
     for (const label of [
-      'Instabilité politique (0.4)',
-      'Conflits actifs (0.35)',
+      'Instabilité politique (40%)',
+      'Conflits actifs (35%)',
       'Indicateurs éco. (25 %)',
     ]) {
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -118,6 +118,29 @@ describe('CountryDetailScreen', () => {
       'BAS',
     ]);
   });
+
+  it.each([
+    [50, null],
+    [51, '+ 1 événement(s) non affiché(s)'],
+    [600, '+ 550 événement(s) non affiché(s)'],
+  ])(
+    'draws at most 50 of %s recent events, and says how many more there are',
+    async (count, more) => {
+      renderDetail();
+      const recent_events = Array.from({ length: count }, (_, n) => ({
+        id: `e${String(n)}`,
+        title: `Événement ${String(n)}`,
+        event_date: '2025-03-05T12:00:00Z',
+        severity: 'LOW',
+      }));
+      await answer(1, { body: { ...UKRAINE, recent_events } });
+
+      expect(screen.getAllByText(/^Événement \d+$/)).toHaveLength(50);
+      expect(screen.getByText('Événement 49')).toBeOnTheScreen();
+      if (more === null) expect(screen.queryByText(/non affiché/)).not.toBeOnTheScreen();
+      else expect(screen.getByText(more)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['no breakdown and no events', { breakdown: undefined, recent_events: [] }],

@@ -1,13 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RiskStackScreenProps } from '../../navigation/types';
 import type { Country } from '../../services/countries';
@@ -19,8 +11,8 @@ import { OfflineBanner } from '../../ui/OfflineBanner';
 import { SafeArea } from '../../ui/SafeArea';
 import { SkeletonList } from '../../ui/SkeletonList';
 import { Spacing } from '../../ui/spacing';
-import { Typography } from '../../ui/typography';
 import { CountryCard } from './components/CountryCard';
+import { CountrySearch } from './components/CountrySearch';
 import { RiskHeader } from './components/RiskHeader';
 import { filterCountries } from './filterCountries';
 import { useRiskController } from './useRiskController';
@@ -117,19 +109,7 @@ export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
         isRefreshing={countries.isRefreshing}
         onOpenMap={openMap}
       />
-      <View style={styles.search}>
-        <Ionicons name="search" size={16} color={Colors.text.muted} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Rechercher un pays..."
-          placeholderTextColor={Colors.text.muted}
-          accessibilityLabel="Rechercher un pays"
-          returnKeyType="search"
-          autoCorrect={false}
-          style={styles.searchInput}
-        />
-      </View>
+      <CountrySearch value={search} onChange={setSearch} />
       {changes.size > 0 ? (
         // Narrows the list to the countries whose score moved since the last visit.
         <Chip
@@ -152,24 +132,6 @@ export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    marginHorizontal: Spacing.md,
-    marginBottom: Spacing.sm,
-    paddingHorizontal: Spacing.md,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.bg.tertiary,
-    backgroundColor: Colors.bg.secondary,
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: Spacing.sm + 2,
-    color: Colors.text.primary,
-    fontSize: Typography.size.base,
-  },
   changes: {
     alignSelf: 'flex-start',
     marginHorizontal: Spacing.md,

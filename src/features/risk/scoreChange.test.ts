@@ -9,6 +9,10 @@ it.each<[string, number | undefined, number | null, number | null]>([
   ['a rise of 7', 64, 71, 7],
   ['a fall with decimals', 46.5, 45.2, -1.3],
   ['a score no longer sent', 70, null, null],
+  ['a score seen over 100', 1e308, 85.1, -14.9],
+  ['a score seen under 0', -1e308, 85.1, 85.1],
+  ['a score sent over 100', 50, 1e308, 50],
+  ['a score seen that is no number', NaN, 70, 70],
 ])('%s shows %p → %p as %p', (_case, lastSeen, score, change) => {
   expect(scoreChange(lastSeen, score)).toBe(change);
 });

@@ -48,7 +48,7 @@ async function signedInAndLoaded() {
 describe('without a session', () => {
   it('is not loading, holds nothing and sends nothing', async () => {
     const { result } = renderHook(() => useAlertsController());
-    expect(result.current).toMatchObject({ data: [], isLoading: false });
+    expect(result.current).toMatchObject({ data: [], isLoading: false, signedIn: false });
     await act(() => result.current.refresh());
     expect(result.current).toMatchObject({ data: [], isLoading: false });
     expect(backend.requests).toEqual([]);
@@ -106,16 +106,55 @@ describe('with a session', () => {
     expect(result.current.data).toEqual([UA, TW]);
   });
 
-  it('keeps the alerts shown on sign-out, then fails every change with "Non connecté"', async () => {
+  it('clears the alerts at sign-out, then fails every change with "Non connecté"', async () => {
     const { result } = await signedInAndLoaded();
+    expect(result.current.signedIn).toBe(true);
     const sent = backend.requests.length;
     act(() => useAuthStore.getState().clear());
-    expect(result.current).toMatchObject({ data: [UA, TW], isLoading: false });
+    expect(result.current).toMatchObject({ data: [], isLoading: false, signedIn: false });
     await settle();
-    expect(result.current.data).toEqual([UA, TW]);
+    expect(result.current.data).toEqual([]);
     expect(await messageOf(result.current.removeAlert('a1'))).toBe('Non connecté');
-    expect(result.current.data).toEqual([UA, TW]);
     expect(backend.requests).toHaveLength(sent);
+  });
+
+  it('shows neither an answer that lands after sign-out nor the old list at the next sign-in', async () => {
+    const { result } = await signedInAndLoaded();
+    const gate = backend.gate();
+    backend.route({
+      'GET /functions/v1/alerts': async () => {
+        await gate.opened;
+        return { body: { alerts: [UA, TW] } };
+      },
+    });
+    signIn('tok-2');
+    act(() => useAuthStore.getState().clear());
+    gate.open();
+    await waitFor(() => expect(backend.requestsTo('GET', '/functions/v1/alerts')).toHaveLength(2));
+    await settle();
+    expect(result.current.data).toEqual([]);
+
+    backend.route({ 'GET /functions/v1/alerts': () => ({ body: { alerts: [TW] } }) });
+    signIn('tok-3');
+    expect(result.current).toMatchObject({ data: [], isLoading: true });
+    await waitFor(() => expect(result.current.data).toEqual([TW]));
+  });
+
+  it('leaves out an alert whose creation ends after sign-out', async () => {
+    const { result } = await signedInAndLoaded();
+    const gate = backend.gate();
+    backend.route({
+      'POST /functions/v1/alerts': async () => {
+        await gate.opened;
+        return { status: 201, body: { id: 'late', country_code: 'FR', threshold: 70 } };
+      },
+    });
+    const creation = result.current.addAlert('FR', 70);
+    await waitFor(() => expect(backend.requestsTo('POST', '/functions/v1/alerts')).toHaveLength(1));
+    act(() => useAuthStore.getState().clear());
+    gate.open();
+    await act(() => creation);
+    expect(result.current.data).toEqual([]);
   });
 
   it('loads again with each new token', async () => {

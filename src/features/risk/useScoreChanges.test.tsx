@@ -117,3 +117,15 @@ it('shows the scores that moved by 1 or more since the tab was last left, and fi
   expect(await screen.findByText('Depuis votre dernière visite : 64 → 71')).toBeOnTheScreen();
   expect(seenStore.getState().seen.UA).toBe(64);
 });
+
+it('measures a change from a stored score out of range as from the bound it showed', async () => {
+  act(() => seenStore.setState({ seen: { UA: 1e308, FR: -1e308, DE: 30 } }));
+  answerScores({ UA: 85.1, FR: 30, DE: 30 });
+  startApp();
+  expect(await screen.findByText('▼ 14.9')).toBeOnTheScreen();
+  expect(screen.getByText('▲ 30')).toBeOnTheScreen();
+  expect(screen.queryByText(/e\+308|Infinity|NaN/)).not.toBeOnTheScreen();
+
+  fireEvent.press(card('Ukraine')!);
+  expect(await screen.findByText('Depuis votre dernière visite : 100 → 85.1')).toBeOnTheScreen();
+});

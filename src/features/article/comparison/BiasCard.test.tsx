@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Article } from '../../../services/feed';
 import { anArticle } from '../../../testing/anArticle';
@@ -8,14 +8,21 @@ import type { PerspectiveResult } from './useBiasComparison';
 
 const [WESTERN, NEUTRAL, EASTERN] = BIAS_CONFIGS;
 
-function renderCard(result: Partial<PerspectiveResult>, config = WESTERN) {
-  render(
-    <BiasCard
-      config={config}
-      result={{ bias: config.key, article: null, loading: false, error: null, ...result }}
-    />,
-  );
+function renderCard(result: Partial<PerspectiveResult>, config = WESTERN, onRetry = jest.fn()) {
+  const base = { bias: config.key, article: null, loading: false, error: null, noAnswer: false };
+  render(<BiasCard config={config} result={{ ...base, ...result }} onRetry={onRetry} />);
 }
+
+it('shows "Hors ligne" and "Réessayer" for a request without any answer', () => {
+  const onRetry = jest.fn();
+  renderCard({ error: 'Network request failed', noAnswer: true }, NEUTRAL, onRetry);
+  expect(screen.getByText('Hors ligne : aucune réponse du serveur.')).toBeOnTheScreen();
+  expect(screen.queryByText('Aucun article disponible')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Network request failed')).not.toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});
 
 const showing = (overrides: Partial<Article>) => renderCard({ article: anArticle(overrides) });
 

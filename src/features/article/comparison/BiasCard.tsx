@@ -1,8 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
+import { Button } from '../../../ui/Button';
 import { Card } from '../../../ui/Card';
-import { clampScore } from '../../../ui/clampScore';
+import { boundedPercent } from '../../../ui/boundedNumbers';
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -13,6 +14,8 @@ import type { PerspectiveResult } from './useBiasComparison';
 type BiasCardProps = {
   result: PerspectiveResult;
   config: BiasConfig;
+  /** Asks again for the perspectives whose request got no answer. */
+  onRetry: () => void;
 };
 
 const NARRATIVE_LENGTH = 200;
@@ -27,7 +30,7 @@ function narrativeText(article: Article): string {
 }
 
 /** One perspective's article, or why there is none. */
-export function BiasCard({ result, config }: BiasCardProps) {
+export function BiasCard({ result, config, onRetry }: BiasCardProps) {
   const { article } = result;
   const shown = result.loading || result.error !== null ? null : article;
   return (
@@ -44,13 +47,21 @@ export function BiasCard({ result, config }: BiasCardProps) {
               style={[styles.badge, { backgroundColor: `${config.color}22` }]}
             >
               <Text color={config.color} style={styles.badgeText}>
-                {`${String(clampScore(shown.confidenceScore))}%`}
+                {`${String(boundedPercent(shown.confidenceScore))}%`}
               </Text>
             </View>
           ) : null}
         </View>
         {result.loading ? (
           <ActivityIndicator color={config.color} accessibilityLabel="Chargement" />
+        ) : result.noAnswer ? (
+          // Without any answer, "Aucun article disponible" would read as a fact.
+          <View style={styles.offline}>
+            <Text variant="caption" color={Colors.text.muted} style={styles.none}>
+              Hors ligne : aucune réponse du serveur.
+            </Text>
+            <Button label="Réessayer" onPress={onRetry} variant="secondary" size="sm" />
+          </View>
         ) : shown === null ? (
           <Text variant="caption" color={Colors.text.muted} style={styles.none}>
             Aucun article disponible
@@ -105,6 +116,10 @@ const styles = StyleSheet.create({
   },
   none: {
     textAlign: 'center',
+  },
+  offline: {
+    alignItems: 'center',
+    gap: Spacing.sm,
   },
   article: {
     gap: Spacing.sm,

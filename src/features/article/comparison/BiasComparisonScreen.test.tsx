@@ -9,6 +9,7 @@ import { anArticle, anArticlePayload } from '../../../testing/anArticle';
 import { holdReplies } from '../../../testing/heldReplies';
 import { startLoopbackServer, type Reply } from '../../../testing/loopbackServer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { switchableNetwork } from '../../../testing/network';
 import { serveForFile } from '../../../testing/serveForFile';
 
 type ScreenModule = typeof import('./BiasComparisonScreen');
@@ -23,6 +24,7 @@ const server = serveForFile(startLoopbackServer, {
   },
 });
 const { nthRequest, answer, count } = holdReplies(() => server);
+const network = switchableNetwork();
 
 beforeEach(() => {
   act(() => {
@@ -54,6 +56,7 @@ function renderComparison(article = COMPARED) {
   };
 }
 
+const OFFLINE_TEXT = 'Hors ligne : aucune réponse du serveur.';
 const cardOf = (bias: Perspective) => within(screen.getByTestId(`bias-card-${bias}`));
 
 /** The request (from 1) that asked for a perspective, whatever order the three left in. */
@@ -132,6 +135,26 @@ it('shows three cards with "Aucun article disponible" when all three requests fa
     expect(cardOf(bias).getByText(LABELS[bias])).toBeOnTheScreen();
     expect(cardOf(bias).getByText('Aucun article disponible')).toBeOnTheScreen();
   }
+});
+
+it('shows "Hors ligne" with "Réessayer" on the cards whose request got no answer at all; one retry asks them all again', async () => {
+  network.disconnect();
+  renderComparison();
+  for (const bias of PERSPECTIVES) {
+    expect(await cardOf(bias).findByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(cardOf(bias).queryByText('Aucun article disponible')).not.toBeOnTheScreen();
+  }
+
+  network.reconnect();
+  fireEvent.press(cardOf('NEUTRAL').getByRole('button', { name: 'Réessayer' }));
+  for (const bias of PERSPECTIVES) {
+    expect(cardOf(bias).getByLabelText('Chargement')).toBeOnTheScreen();
+  }
+  for (const bias of PERSPECTIVES) await answer(await requestNumberOf(bias), titled(bias));
+  for (const bias of PERSPECTIVES) {
+    expect(cardOf(bias).getByText(`Vu par ${LABELS[bias]}`)).toBeOnTheScreen();
+  }
+  expect(count()).toBe(3);
 });
 
 it('shows the article chosen from the answer: same region, other than the compared one', async () => {

@@ -15,7 +15,7 @@ export function BiasComparisonScreen({
   route,
 }: FeedStackScreenProps<'BiasComparison'>) {
   const { region, id } = route.params.article;
-  const results = useBiasComparison(region, id);
+  const { results, retry } = useBiasComparison(region, id);
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
@@ -28,7 +28,7 @@ export function BiasComparisonScreen({
           {`Même région · ${region} · ${String(BIAS_CONFIGS.length)} perspectives`}
         </Text>
         {BIAS_CONFIGS.map((config, position) => (
-          <BiasCard key={config.key} config={config} result={results[position]} />
+          <BiasCard key={config.key} config={config} result={results[position]} onRetry={retry} />
         ))}
       </ScrollView>
     </SafeArea>

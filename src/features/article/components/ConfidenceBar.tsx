@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { clampScore } from '../../../ui/clampScore';
+import { boundedPercent } from '../../../ui/boundedNumbers';
 import { Colors } from '../../../ui/colors';
 import { confidenceColor } from '../../../ui/confidenceColor';
 import { Spacing } from '../../../ui/spacing';
@@ -17,7 +17,7 @@ type ConfidenceBarProps = {
 
 export function ConfidenceBar({ score, label }: ConfidenceBarProps) {
   const [explaining, setExplaining] = useState(false);
-  const value = clampScore(score);
+  const value = boundedPercent(score);
   const color = confidenceColor(value);
   const percent = `${String(value)}%`;
 

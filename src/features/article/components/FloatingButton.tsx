@@ -14,7 +14,7 @@ type FloatingButtonProps = {
   borderColor?: string;
 };
 
-const DIAMETER = { small: 40, large: 52 } as const;
+export const DIAMETER = { small: 40, large: 52 } as const;
 
 /** A round button of the column over the detail's lower right corner. */
 export function FloatingButton({

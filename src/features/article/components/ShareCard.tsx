@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WEB_BASE } from '../../../services/config';
 import type { Article } from '../../../services/feed';
+import { boundedMinutes, boundedPercent } from '../../../ui/boundedNumbers';
 
 // The picture looks the same wherever it is seen, so its colours do not follow the theme.
 const CARD = {
@@ -15,6 +16,8 @@ const CARD = {
   white: '#ffffff',
 } as const;
 
+export const SHARE_CARD_WIDTH = 360;
+
 const EXCERPT_LENGTH = 160;
 
 const WEB_HOST = new URL(WEB_BASE).hostname;
@@ -24,9 +27,15 @@ export function shareExcerpt(body: string): string {
   return body.length <= EXCERPT_LENGTH ? body : `${body.slice(0, EXCERPT_LENGTH)}…`;
 }
 
-export function ShareCard({ article }: { article: Article }) {
+type ShareCardProps = {
+  article: Article;
+  /** 360, or less where the screen is narrower. */
+  width: number;
+};
+
+export function ShareCard({ article, width }: ShareCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { width }]}>
       <View style={styles.header}>
         <View style={styles.logo}>
           <Text style={styles.logoText}>KV</Text>
@@ -45,9 +54,11 @@ export function ShareCard({ article }: { article: Article }) {
         </Text>
         <Text style={styles.excerpt}>{shareExcerpt(article.body)}</Text>
         <View style={styles.footer}>
-          <Text style={styles.footerText}>{`⏱ ${String(article.readTimeMinutes)} min`}</Text>
           <Text style={styles.footerText}>
-            {`Confiance IA : ${String(article.confidenceScore)}%`}
+            {`⏱ ${String(boundedMinutes(article.readTimeMinutes))} min`}
+          </Text>
+          <Text style={styles.footerText}>
+            {`Confiance IA : ${String(boundedPercent(article.confidenceScore))}%`}
           </Text>
         </View>
       </View>
@@ -60,7 +71,6 @@ export function ShareCard({ article }: { article: Article }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: 360,
     overflow: 'hidden',
     borderRadius: 16,
     borderWidth: 1,

@@ -60,15 +60,28 @@ beforeEach(() => {
 });
 
 describe('ShareCard', () => {
-  it('draws the card: excerpt cut at 160 units, score as stored, the web host', () => {
+  it('draws the card: excerpt cut at 160 units, score held at 100, the web host', () => {
     open();
     expect(screen.getByText('APERÇU DE LA CARTE')).toBeOnTheScreen();
     expect(screen.getByText(`${'x'.repeat(160)}…`)).toBeOnTheScreen();
-    expect(screen.getByText('Confiance IA : 130%')).toBeOnTheScreen();
+    expect(screen.getByText('Confiance IA : 100%')).toBeOnTheScreen();
     expect(screen.getByText('⏱ 4 min')).toBeOnTheScreen();
     expect(screen.getByText(article.title!)).toHaveProp('numberOfLines', 3);
     expect(screen.getByText('127.0.0.1 · Analyse IA en temps réel')).toBeOnTheScreen();
   });
+
+  it.each([
+    [1e308, 1e308, '⏱ 999 min', 'Confiance IA : 100%'],
+    [-3, -5, '⏱ 0 min', 'Confiance IA : 0%'],
+    [2.5, 72.5, '⏱ 2.5 min', 'Confiance IA : 72.5%'],
+  ])(
+    'writes a reading time of %p and a confidence of %p inside their ranges',
+    (readTimeMinutes, confidenceScore, minutes, confidence) => {
+      open({ ...article, readTimeMinutes, confidenceScore });
+      expect(screen.getByText(minutes)).toBeOnTheScreen();
+      expect(screen.getByText(confidence)).toBeOnTheScreen();
+    },
+  );
 
   it('shows a body of exactly 160 units whole', () => {
     open({ ...article, body: 'é'.repeat(160) });

@@ -1,6 +1,5 @@
-import * as Sharing from 'expo-sharing';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ViewShot, {
   releaseCapture,
   type CaptureOptions,
@@ -8,12 +7,14 @@ import ViewShot, {
 } from 'react-native-view-shot';
 
 import type { Article } from '../../../services/feed';
+import { shareImage } from '../../../services/share';
 import { Colors } from '../../../ui/colors';
+import { showInfo } from '../../../ui/dialog';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
 import { AccentButton } from './AccentButton';
-import { ShareCard } from './ShareCard';
+import { SHARE_CARD_WIDTH, ShareCard } from './ShareCard';
 
 type ShareCardModalProps = {
   article: Article;
@@ -21,7 +22,12 @@ type ShareCardModalProps = {
   onClose: () => void;
 };
 
-const CAPTURE: CaptureOptions = { format: 'png', quality: 1, result: 'tmpfile' };
+// The browser has no temporary files: its capture is a data address.
+const CAPTURE: CaptureOptions = {
+  format: 'png',
+  quality: 1,
+  result: Platform.OS === 'web' ? 'data-uri' : 'tmpfile',
+};
 
 const ignore = () => undefined;
 
@@ -36,20 +42,23 @@ function removeImage(uri: string) {
 export function ShareCardModal({ article, visible, onClose }: ShareCardModalProps) {
   const frame = useRef<ViewShotRef>(null);
   const [busy, setBusy] = useState(false);
+  // The card keeps a margin from both edges of a narrow screen.
+  const width = Math.min(SHARE_CARD_WIDTH, useWindowDimensions().width - 2 * Spacing.md);
 
   async function share() {
     const capture = frame.current?.capture;
     if (busy || capture === undefined) return;
     setBusy(true);
     let image: string | undefined;
+    let downloaded = false;
     try {
       image = await capture();
-      if (await Sharing.isAvailableAsync()) {
-        await Sharing.shareAsync(image, {
-          mimeType: 'image/png',
-          ...(article.title !== undefined && { dialogTitle: article.title }),
-        });
-      }
+      const outcome = await shareImage({
+        uri: image,
+        fileName: `kestrova-${article.id}.png`,
+        ...(article.title !== undefined && { title: article.title }),
+      });
+      downloaded = outcome === 'downloaded';
     } catch {
       // Sharing is silent: the modal closes whatever failed.
     } finally {
@@ -57,6 +66,7 @@ export function ShareCardModal({ article, visible, onClose }: ShareCardModalProp
       onClose();
       if (image !== undefined) removeImage(image);
     }
+    if (downloaded) showInfo('Image téléchargée');
   }
 
   return (
@@ -68,9 +78,9 @@ export function ShareCardModal({ article, visible, onClose }: ShareCardModalProp
             APERÇU DE LA CARTE
           </Text>
           <ViewShot ref={frame} options={CAPTURE}>
-            <ShareCard article={article} />
+            <ShareCard article={article} width={width} />
           </ViewShot>
-          <View style={styles.actions}>
+          <View style={[styles.actions, { width }]}>
             <AccentButton
               label="↑ Partager"
               busy={busy}
@@ -112,7 +122,6 @@ const styles = StyleSheet.create({
   actions: {
     flexDirection: 'row',
     gap: Spacing.sm,
-    width: 360,
   },
   action: {
     flex: 1,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
-import { clampScore } from '../../../ui/clampScore';
+import { boundedMinutes, boundedPercent } from '../../../ui/boundedNumbers';
 import { Colors } from '../../../ui/colors';
 import { MetaText } from '../../../ui/MetaText';
 import { PressableCard } from '../../../ui/PressableCard';
@@ -59,8 +59,8 @@ export const TimelineCard = memo(function TimelineCard({
           </View>
         ) : null}
         <View style={styles.footer}>
-          <MetaText>{`Confiance IA ${String(clampScore(entry.confidenceScore))}%`}</MetaText>
-          <MetaText>{`⏱ ${String(entry.readTimeMinutes)} min`}</MetaText>
+          <MetaText>{`Confiance IA ${String(boundedPercent(entry.confidenceScore))}%`}</MetaText>
+          <MetaText>{`⏱ ${String(boundedMinutes(entry.readTimeMinutes))} min`}</MetaText>
         </View>
       </PressableCard>
     </View>

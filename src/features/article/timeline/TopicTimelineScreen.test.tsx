@@ -8,6 +8,7 @@ import { anArticlePayload } from '../../../testing/anArticle';
 import { holdReplies } from '../../../testing/heldReplies';
 import { startLoopbackServer } from '../../../testing/loopbackServer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { switchableNetwork } from '../../../testing/network';
 import { serveForFile } from '../../../testing/serveForFile';
 
 type ScreenModule = typeof import('./TopicTimelineScreen');
@@ -22,6 +23,7 @@ const server = serveForFile(startLoopbackServer, {
   },
 });
 const { nthRequest, answer, count } = holdReplies(() => server);
+const network = switchableNetwork();
 
 beforeEach(() => {
   act(() => {
@@ -56,6 +58,7 @@ function entries(prefix: string, n: number) {
   );
 }
 
+const OFFLINE_TEXT = 'Aucune réponse du serveur. Vérifiez votre connexion et réessayez.';
 const spinner = () => screen.queryByLabelText('Chargement');
 const card = (title: string) => screen.queryByRole('button', { name: title });
 const cardTitles = () =>
@@ -181,6 +184,14 @@ describe('an answer', () => {
     expect(shown.queryByText(/-2/)).not.toBeOnTheScreen();
   });
 
+  it('holds a reading time of 1e308 at 999 minutes', async () => {
+    renderTimeline();
+    await answer(1, {
+      body: [anArticlePayload({ id: 'a', title: 'Très long', read_time_minutes: 1e308 })],
+    });
+    expect(within(card('Très long')!).getByText('⏱ 999 min')).toBeOnTheScreen();
+  });
+
   it('opens the pressed card’s article, whole, in the detail route', async () => {
     renderTimeline();
     await answer(1, {
@@ -227,6 +238,42 @@ describe('a failure', () => {
 
     expect(screen.queryByText('Failed to fetch topic timeline')).not.toBeOnTheScreen();
     expect(cardTitles()).toEqual(['t titre 0', 't titre 1']);
+  });
+});
+
+describe('no answer at all', () => {
+  it('shows the offline state with "Réessayer" in place of "0 mise à jour"; the retry recovers', async () => {
+    network.disconnect();
+    renderTimeline();
+
+    expect(await screen.findByText('Hors ligne')).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('0 mise à jour')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Network request failed')).not.toBeOnTheScreen();
+
+    network.reconnect();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    // The offline state stays, its button busy, until the answer lands.
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeBusy();
+    await answer(1, { body: entries('t', 2) });
+
+    expect(cardTitles()).toEqual(['t titre 0', 't titre 1']);
+    expect(screen.getByText('2 mises à jour')).toBeOnTheScreen();
+    expect(screen.queryByText('Hors ligne')).not.toBeOnTheScreen();
+  });
+
+  it('gives way to the answered failure of a retry, with its text and the count line', async () => {
+    network.disconnect();
+    renderTimeline();
+    await screen.findByText('Hors ligne');
+
+    network.reconnect();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await answer(1, { status: 503 });
+
+    expect(screen.getByText('Failed to fetch topic timeline')).toBeOnTheScreen();
+    expect(screen.getByText('0 mise à jour')).toBeOnTheScreen();
+    expect(screen.queryByText('Hors ligne')).not.toBeOnTheScreen();
   });
 });
 

@@ -5,6 +5,7 @@ import type { FeedStackScreenProps } from '../../../navigation/types';
 import type { Article } from '../../../services/feed';
 import { BackBar } from '../../../ui/BackBar';
 import { Colors } from '../../../ui/colors';
+import { EmptyState } from '../../../ui/EmptyState';
 import { SafeArea } from '../../../ui/SafeArea';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -21,7 +22,11 @@ function countLine(count: number): string {
 
 export function TopicTimelineScreen({ navigation, route }: FeedStackScreenProps<'TopicTimeline'>) {
   const { slug, label } = route.params;
-  const { entries, isLoading, error } = useTopicTimelineController(slug);
+  const { entries, isLoading, error, noAnswer, retry, isRetrying } =
+    useTopicTimelineController(slug);
+  const onRetry = useCallback(() => void retry(), [retry]);
+  // Without any answer, "0 mise à jour" would read as a fact about the topic.
+  const offline = !isLoading && noAnswer;
 
   const openArticle = useCallback(
     (article: Article) => navigation.navigate('ArticleDetail', { article }),
@@ -45,6 +50,17 @@ export function TopicTimelineScreen({ navigation, route }: FeedStackScreenProps<
           accessibilityLabel="Chargement"
         />
       </View>
+    );
+  } else if (offline) {
+    body = (
+      <EmptyState
+        icon="🔌"
+        title="Hors ligne"
+        description="Aucune réponse du serveur. Vérifiez votre connexion et réessayez."
+        actionLabel="Réessayer"
+        onAction={onRetry}
+        actionBusy={isRetrying}
+      />
     );
   } else if (error !== null) {
     body = (
@@ -79,9 +95,11 @@ export function TopicTimelineScreen({ navigation, route }: FeedStackScreenProps<
             🕓 Évolution du sujet
           </Text>
         </View>
-        <Text variant="caption" color={Colors.text.muted}>
-          {countLine(entries.length)}
-        </Text>
+        {offline ? null : (
+          <Text variant="caption" color={Colors.text.muted}>
+            {countLine(entries.length)}
+          </Text>
+        )}
       </View>
       <View style={styles.body}>{body}</View>
     </SafeArea>

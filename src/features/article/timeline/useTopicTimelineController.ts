@@ -9,6 +9,11 @@ export type TopicTimelineController = {
   entries: TimelineEntry[];
   isLoading: boolean;
   error: string | null;
+  /** The last fetch to end got no answer at all. */
+  noAnswer: boolean;
+  /** Asks again, keeping what is shown until the answer lands. */
+  retry: () => Promise<void>;
+  isRetrying: boolean;
 };
 
 const NO_ENTRIES: TimelineEntry[] = [];
@@ -42,5 +47,8 @@ export function useTopicTimelineController(slug: string): TopicTimelineControlle
     entries: timeline.isLoading ? NO_ENTRIES : timeline.data,
     isLoading: timeline.isLoading,
     error: timeline.error,
+    noAnswer: timeline.noAnswer,
+    retry: refresh,
+    isRetrying: timeline.isRefreshing,
   };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Event } from '../../../services/events';
 import { CardExcerpt } from '../../../ui/CardExcerpt';
 import { CardHeaderRow } from '../../../ui/CardHeaderRow';
-import { clampScore } from '../../../ui/clampScore';
+import { boundedScore } from '../../../ui/boundedNumbers';
 import { Colors } from '../../../ui/colors';
 import { formatDayMonth } from '../../../ui/formatDate';
 import { MetaText } from '../../../ui/MetaText';
@@ -49,7 +49,7 @@ export const EventCard = memo(function EventCard({ event, onPress }: EventCardPr
         </MetaText>
         <View style={styles.risk}>
           <Text variant="caption" color={Colors.text.secondary} style={styles.small}>
-            {`Risque ${String(clampScore(event.risk_score))}`}
+            {`Risque ${String(boundedScore(event.risk_score))}`}
           </Text>
         </View>
       </View>

@@ -69,6 +69,15 @@ describe('ArticleCard', () => {
     expect(screen.getByTestId('confidence-dot')).toHaveStyle({ backgroundColor: color });
   });
 
+  it.each([
+    [1e308, '999 min'],
+    [1000, '999 min'],
+    [-3, '0 min'],
+  ])('holds a reading time of %p inside 0–999: %s', (readTimeMinutes, shown) => {
+    renderCard({ readTimeMinutes });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('writes a reading time of 0 and fractional minutes as they are', () => {
     renderCard({ readTimeMinutes: 2.5 });
     expect(screen.getByText('2.5 min')).toBeOnTheScreen();

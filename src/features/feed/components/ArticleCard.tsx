@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Article } from '../../../services/feed';
 import { CardExcerpt } from '../../../ui/CardExcerpt';
 import { CardHeaderRow } from '../../../ui/CardHeaderRow';
-import { clampScore } from '../../../ui/clampScore';
+import { boundedMinutes, boundedPercent } from '../../../ui/boundedNumbers';
 import { confidenceColor } from '../../../ui/confidenceColor';
 import { MetaText } from '../../../ui/MetaText';
 import { PressableCard } from '../../../ui/PressableCard';
@@ -19,12 +19,12 @@ type ArticleCardProps = {
 };
 
 export const ArticleCard = memo(function ArticleCard({ article, onPress }: ArticleCardProps) {
-  const confidence = clampScore(article.confidenceScore);
+  const confidence = boundedPercent(article.confidenceScore);
   return (
     <PressableCard onPress={() => onPress(article)} accessibilityLabel={article.title}>
       <CardHeaderRow>
         <RegionBadge region={article.region} />
-        <MetaText>{`${String(article.readTimeMinutes)} min`}</MetaText>
+        <MetaText>{`${String(boundedMinutes(article.readTimeMinutes))} min`}</MetaText>
       </CardHeaderRow>
       {article.title !== undefined ? (
         <Text variant="body" numberOfLines={3} style={styles.title}>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedArticle } from '../../../services/savedService';
+import { boundedMinutes } from '../../../ui/boundedNumbers';
 import { Card } from '../../../ui/Card';
 import { CardExcerpt } from '../../../ui/CardExcerpt';
 import { Colors } from '../../../ui/colors';
@@ -32,7 +33,7 @@ export const SavedItemRow = memo(function SavedItemRow({ article, onRemove }: Sa
       </Text>
       <CardExcerpt>{article.body}</CardExcerpt>
       <View style={styles.footer}>
-        <MetaText>{`${String(article.readTimeMinutes)} min`}</MetaText>
+        <MetaText>{`${String(boundedMinutes(article.readTimeMinutes))} min`}</MetaText>
         <Pressable
           onPress={() => onRemove(article.id)}
           hitSlop={REMOVE_HIT_SLOP}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
@@ -30,7 +30,7 @@ export function SwipeAction({
   growsOver,
 }: SwipeActionProps) {
   const [from, to] = growsOver;
-  const iconStyle = useMemo(() => {
+  const { panelStyle, iconStyle } = useMemo(() => {
     // Interpolation wants its input range rising; the dismiss panel grows towards negative travel.
     const rising = from < to;
     const scale = offset.interpolate({
@@ -38,15 +38,25 @@ export function SwipeAction({
       outputRange: rising ? [0.6, 1] : [1, 0.6],
       extrapolate: 'clamp',
     });
-    return { transform: [{ scale }] };
+    // Shown only while the card travels its way: at rest, or swiped the other way, the panel's
+    // corners would show around the card's rounder ones.
+    const opacity = offset.interpolate({
+      inputRange: rising ? [0, 1] : [-1, 0],
+      outputRange: rising ? [0, 1] : [1, 0],
+      extrapolate: 'clamp',
+    });
+    return { panelStyle: { opacity }, iconStyle: { transform: [{ scale }] } };
   }, [offset, from, to]);
   return (
-    <View testID={testID} style={[styles.panel, { backgroundColor: background }]}>
+    <Animated.View
+      testID={testID}
+      style={[styles.panel, { backgroundColor: background }, panelStyle]}
+    >
       <Animated.Text style={[styles.icon, iconStyle]}>{icon}</Animated.Text>
       <Text variant="caption" color={Colors.text.primary} style={styles.label}>
         {label}
       </Text>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -30,4 +30,13 @@ describe.each([
     render(<Panel offset={new Animated.Value(side * travel)} />);
     expect(screen.getByText(icon)).toHaveStyle({ transform: [{ scale }] });
   });
+
+  it.each([
+    ['at rest', 0, 0],
+    ['swiped its way', 30, 1],
+    ['swiped the other way', -30, 0],
+  ])('is hidden unless the card travels its way: %s', (_case, travel, opacity) => {
+    render(<Panel offset={new Animated.Value(side * travel)} />);
+    expect(screen.getByTestId(panelId)).toHaveStyle({ opacity });
+  });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Article } from '../../../services/feed';
 import { ArticleCard } from './ArticleCard';
@@ -58,7 +58,7 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
       ) : null}
       <Animated.View
         testID={`swipe-row-${article.id}`}
-        style={{ transform: [{ translateX: gesture.travel }] }}
+        style={[styles.row, { transform: [{ translateX: gesture.travel }] }]}
         {...gesture.panHandlers}
       >
         <ArticleCard article={article} onPress={onCardPress} />
@@ -67,7 +67,13 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
   );
 });
 
+// On a touch screen the browser keeps vertical pans, to scroll the list, and leaves sideways ones
+// to the card instead of panning or going back in its history (the page's CSS stops the latter).
+const WEB_TOUCH: ViewStyle & { touchAction?: 'pan-y' } =
+  Platform.OS === 'web' ? { touchAction: 'pan-y' } : {};
+
 const styles = StyleSheet.create({
+  row: WEB_TOUCH,
   panels: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',

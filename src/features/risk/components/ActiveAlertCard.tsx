@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RiskAlert } from '../../../services/alerts';
 import { Card } from '../../../ui/Card';
-import { clampScore } from '../../../ui/clampScore';
+import { boundedScore } from '../../../ui/boundedNumbers';
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -22,7 +22,7 @@ export function ActiveAlertCard({ alert, onDelete }: ActiveAlertCardProps) {
         <Ionicons name="notifications" size={20} color={Colors.accent.primary} />
         <Text
           style={styles.statusText}
-        >{`Alerte active — seuil ${String(clampScore(alert.threshold))}`}</Text>
+        >{`Alerte active — seuil ${String(boundedScore(alert.threshold))}`}</Text>
       </View>
       <Pressable
         onPress={() => onDelete(alert)}

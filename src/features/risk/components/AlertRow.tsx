@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RiskAlert } from '../../../services/alerts';
-import { clampScore } from '../../../ui/clampScore';
+import { boundedScore } from '../../../ui/boundedNumbers';
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -22,7 +22,7 @@ export function AlertRow({ alert, onDelete }: AlertRowProps) {
         {alert.country_code}
       </Text>
       <Text variant="caption" color={Colors.text.muted}>
-        {`seuil ${String(clampScore(alert.threshold))}`}
+        {`seuil ${String(boundedScore(alert.threshold))}`}
       </Text>
       <Pressable
         onPress={() => onDelete(alert)}

@@ -7,6 +7,7 @@ import { RiskBar } from '../../../ui/RiskBar';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
+import { weightText } from '../weightText';
 import { SectionHeading } from './SectionHeading';
 
 const FACTORS: readonly (readonly [keyof RiskBreakdown, string])[] = [
@@ -28,8 +29,15 @@ export function BreakdownCard({ breakdown }: { breakdown: RiskBreakdown }) {
       <View style={styles.bars}>
         {FACTORS.map(([key, label]) => {
           const factor = breakdown[key];
+          const weight = weightText(factor.weight);
           return (
-            <RiskBar key={key} score={factor.score} label={`${label} (${String(factor.weight)})`} />
+            // The label over its bar, across the card: in the bar's own column it would wrap.
+            <View key={key} style={styles.factor}>
+              <Text style={styles.factorLabel}>
+                {weight === '' ? label : `${label} (${weight})`}
+              </Text>
+              <RiskBar score={factor.score} />
+            </View>
           );
         })}
       </View>
@@ -48,5 +56,14 @@ const styles = StyleSheet.create({
   },
   bars: {
     gap: 12,
+  },
+  factor: {
+    gap: Spacing.xs,
+  },
+  // The look of a bar's label.
+  factorLabel: {
+    fontSize: 12,
+    lineHeight: 12 * Typography.lineHeight.normal,
+    color: Colors.text.secondary,
   },
 });

@@ -24,6 +24,15 @@ describe('CountryCard', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it.each([
+    [3, '3 événement(s) actif(s)'],
+    [2.5, '2.5 événement(s) actif(s)'],
+    [1e308, '999999 événement(s) actif(s)'],
+  ])('writes %p active events inside their range: %s', (active_events_count, shown) => {
+    renderCard({ active_events_count });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('keeps a name and a code of any length on one line each', () => {
     const long = 'X'.repeat(100_000);
     renderCard({ country_name: `Pays ${long}`, country_code: `C${long}` });

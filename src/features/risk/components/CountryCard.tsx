@@ -3,6 +3,7 @@ import { memo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Country } from '../../../services/countries';
+import { boundedCount } from '../../../ui/boundedNumbers';
 import { CardHeaderRow } from '../../../ui/CardHeaderRow';
 import { MetaText } from '../../../ui/MetaText';
 import { PressableCard } from '../../../ui/PressableCard';
@@ -75,7 +76,7 @@ export const CountryCard = memo(function CountryCard({
       <RiskBar score={country.overall_score} showScore={false} />
       {country.active_events_count > 0 ? (
         <MetaText compact style={styles.events}>
-          {`${String(country.active_events_count)} événement(s) actif(s)`}
+          {`${String(boundedCount(country.active_events_count))} événement(s) actif(s)`}
         </MetaText>
       ) : null}
     </PressableCard>

@@ -6,6 +6,7 @@ import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
+import { AlertCardIntro } from './AlertCardIntro';
 
 type NewAlertCardProps = {
   threshold: string;
@@ -23,12 +24,10 @@ export function NewAlertCard({
 }: NewAlertCardProps) {
   return (
     <Card>
-      <Text variant="heading" style={styles.title}>
-        Nouvelle alerte
-      </Text>
-      <Text variant="caption" color={Colors.text.secondary} style={styles.description}>
-        Recevez une notification quand le score de risque dépasse le seuil.
-      </Text>
+      <AlertCardIntro
+        title="Nouvelle alerte"
+        description="Recevez une notification quand le score de risque dépasse le seuil."
+      />
       <View style={styles.row}>
         <Text>Seuil (0–100)</Text>
         <TextInput
@@ -51,12 +50,6 @@ export function NewAlertCard({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    marginBottom: Spacing.xs,
-  },
-  description: {
-    marginBottom: Spacing.md,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,13 @@ import { SeverityBadge } from '../../../ui/SeverityBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
+import { CappedRows } from './CappedRows';
 import { SectionHeading } from './SectionHeading';
+
+// A country's recent events: a few dozen say what is going on there.
+const EVENTS_SHOWN = 50;
+
+const hiddenEventsText = (count: number) => `+ ${String(count)} événement(s) non affiché(s)`;
 
 function EventRow({ event }: { event: RecentEvent }) {
   const date = formatDayMonth(event.event_date);
@@ -26,13 +32,18 @@ function EventRow({ event }: { event: RecentEvent }) {
   );
 }
 
+const eventRow = (event: RecentEvent) => <EventRow key={event.id} event={event} />;
+
 export function RecentEventsCard({ events }: { events: readonly RecentEvent[] }) {
   return (
     <Card style={styles.card}>
       <SectionHeading>Événements récents</SectionHeading>
-      {events.map((event) => (
-        <EventRow key={event.id} event={event} />
-      ))}
+      <CappedRows
+        items={events}
+        limit={EVENTS_SHOWN}
+        renderRow={eventRow}
+        hiddenText={hiddenEventsText}
+      />
     </Card>
   );
 }

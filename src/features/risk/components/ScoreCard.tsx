@@ -32,7 +32,10 @@ export function ScoreCard({ score, trend, lastSeen }: ScoreCardProps) {
   const change = scoreChange(lastSeen, score);
   return (
     <Card style={styles.card}>
-      <Text style={[styles.score, { color: riskColor(score) }]}>{scoreText(score)}</Text>
+      {/* A score of many decimals keeps to one line inside the card. */}
+      <Text numberOfLines={1} style={[styles.score, { color: riskColor(score) }]}>
+        {scoreText(score)}
+      </Text>
       <Text variant="caption" color={Colors.text.secondary}>
         Score de risque global
       </Text>
@@ -41,7 +44,7 @@ export function ScoreCard({ score, trend, lastSeen }: ScoreCardProps) {
       </Text>
       {change !== null ? (
         <Text variant="caption" color={changeColor(change)} style={styles.trend}>
-          {`Depuis votre dernière visite : ${String(lastSeen)} → ${scoreText(score)}`}
+          {`Depuis votre dernière visite : ${scoreText(lastSeen ?? null)} → ${scoreText(score)}`}
         </Text>
       ) : null}
     </Card>

@@ -1,28 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { RiskStackParamList, RiskStackScreenProps } from '../../../navigation/types';
 import { loadApp } from '../../../testing/loadApp';
+import { switchableNetwork } from '../../../testing/network';
 import { installRealFetch } from '../../../testing/realFetch';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { startRoutedBackend, type RoutedBackend } from '../../../testing/routedBackend';
+import type * as CacheModule from '../../../stores/offlineCacheStore';
 import type * as MapScreenModule from './MapScreen';
 
 installRealFetch();
+const network = switchableNetwork();
 
 let backend: RoutedBackend;
 let MapScreen: typeof MapScreenModule.MapScreen;
+let cache: typeof CacheModule;
 
 beforeAll(async () => {
   backend = await startRoutedBackend();
-  ({ MapScreen } = loadApp(
-    { backend: backend.url },
-    () => require('./MapScreen') as typeof MapScreenModule,
-  ));
+  ({ MapScreen, cache } = loadApp({ backend: backend.url }, () => ({
+    MapScreen: (require('./MapScreen') as typeof MapScreenModule).MapScreen,
+    cache: require('../../../stores/offlineCacheStore') as typeof CacheModule,
+  })));
 });
 afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeEach(() => {
+  backend.reset();
+  act(() => cache.useOfflineCacheStore.setState({ countries: null }));
+});
 
 const COUNTRIES = '/functions/v1/countries';
 const ERROR_TEXT = 'Impossible de charger les données. Vérifiez votre connexion.';
@@ -44,8 +51,15 @@ function RiskList() {
   return <Text>Liste des pays</Text>;
 }
 
-function CountryDetail({ route }: RiskStackScreenProps<'CountryDetail'>) {
-  return <Text>{`Détail ${route.params.countryCode} ${route.params.countryName}`}</Text>;
+function CountryDetail({ navigation, route }: RiskStackScreenProps<'CountryDetail'>) {
+  return (
+    <>
+      <Text>{`Détail ${route.params.countryCode} ${route.params.countryName}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Retour</Text>
+      </Pressable>
+    </>
+  );
 }
 
 /** The risk stack with the map opened above the list. */
@@ -65,6 +79,12 @@ function renderMap() {
 }
 
 const page = () => screen.getByTestId('risk-map-page');
+
+function tap(view: ReturnType<typeof page>, code: string) {
+  fireEvent(view, 'message', {
+    nativeEvent: { data: JSON.stringify({ code, name: `Pays ${code}` }) },
+  });
+}
 
 /** The score table that the document hands to the page. */
 function scoresOfPage(): unknown {
@@ -111,7 +131,6 @@ describe('MapScreen', () => {
     ['a country tap', '{"code":"DE","name":"Germany"}', 'Détail DE Germany'],
     ['a tap with a name as markup', '{"code":"XS","name":"<b>X</b>"}', 'Détail XS <b>X</b>'],
     ['the ready message', '{"ready":true}', null],
-    ['the failure message', '{"error":"HTTP 500"}', null],
     ['a tap without a code', '{"code":"","name":"Nowhere"}', null],
     ['text that is not JSON', 'DE', null],
   ])('%s from the page', async (_case, data, detail) => {
@@ -127,6 +146,23 @@ describe('MapScreen', () => {
     } else {
       expect(await screen.findByText(detail)).toBeOnTheScreen();
     }
+  });
+
+  it('takes one tap of a burst from the page, and the next once the map shows again', async () => {
+    backend.route({ [`GET ${COUNTRIES}`]: () => ({ body: { countries: [country('DE', 26)] } }) });
+    renderMap();
+    await screen.findByTestId('risk-map-page');
+
+    // Given a page that posts sixty taps before the app draws anything
+    const view = page();
+    for (let i = 0; i < 60; i += 1) tap(view, `C${String(i)}`);
+
+    expect(await screen.findByText('Détail C0 Pays C0')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(await screen.findByText('Carte des risques')).toBeOnTheScreen();
+
+    tap(page(), 'DE');
+    expect(await screen.findByText('Détail DE Pays DE')).toBeOnTheScreen();
   });
 
   it('"Liste ›" goes back to the list', async () => {
@@ -156,5 +192,50 @@ describe('MapScreen', () => {
     await waitFor(() => expect(scoresOfPage()).toEqual({ FR: 30 }));
     expect(screen.queryByText(ERROR_TEXT)).not.toBeOnTheScreen();
     expect(backend.requestsTo('GET', COUNTRIES)).toHaveLength(2);
+  });
+
+  describe('without a network', () => {
+    const BANNER = /^Hors ligne · mis à jour /;
+
+    it('gives the countries as a list under the offline banner when the page cannot draw them; "Réessayer" loads the map again', async () => {
+      backend.route({
+        [`GET ${COUNTRIES}`]: () => ({
+          body: { countries: [country('DE', 26, 'Allemagne'), country('UA', 84, 'Ukraine')] },
+        }),
+      });
+      renderMap();
+      await screen.findByTestId('risk-map-page');
+
+      fireEvent(page(), 'message', { nativeEvent: { data: '{"error":"Failed to fetch"}' } });
+
+      expect(await screen.findByText("Hors ligne · mis à jour à l'instant")).toBeOnTheScreen();
+      expect(screen.queryByTestId('risk-map-page')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Pas de données')).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Ukraine' })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+
+      expect(await screen.findByTestId('risk-map-page')).toBeOnTheScreen();
+      expect(screen.queryByText(BANNER)).not.toBeOnTheScreen();
+      await waitFor(() => expect(backend.requestsTo('GET', COUNTRIES)).toHaveLength(2));
+
+      fireEvent(page(), 'message', { nativeEvent: { data: '{"error":"Failed to fetch"}' } });
+      fireEvent.press(await screen.findByRole('button', { name: 'Allemagne' }));
+      expect(await screen.findByText('Détail DE Allemagne')).toBeOnTheScreen();
+    });
+
+    it('shows the map of the kept list under the offline banner when the list gets no answer', async () => {
+      const savedAt = Date.now() - 5 * 60_000;
+      act(() =>
+        cache.useOfflineCacheStore.setState({ countries: { value: [country('FR', 30)], savedAt } }),
+      );
+      network.disconnect();
+      renderMap();
+
+      expect(await screen.findByText('Hors ligne · mis à jour il y a 5 min')).toBeOnTheScreen();
+      expect(screen.getByText('1 pays suivis · touchez un pays')).toBeOnTheScreen();
+      expect(scoresOfPage()).toEqual({ FR: 30 });
+      expect(screen.queryByText(ERROR_TEXT)).not.toBeOnTheScreen();
+    });
   });
 });

@@ -30,7 +30,11 @@ html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; background:
   border: 1px solid #334155;
   border-radius: 6px;
   font-size: 13px;
-}`;
+}
+.leaflet-touch .leaflet-bar { border-color: #334155; }
+.leaflet-bar a { background-color: #1e293b; border-bottom-color: #334155; color: #e2e8f0; }
+.leaflet-bar a:hover, .leaflet-bar a:focus { background-color: #334155; }
+.leaflet-bar a.leaflet-disabled { background-color: #0f172a; color: #475569; }`;
 
 /** The map page: Leaflet, the tile layer and the countries coloured by `scores`. */
 export function buildHtml(scores: ScoreTable, settings: MapSettings): string {

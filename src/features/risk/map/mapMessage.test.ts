@@ -1,4 +1,4 @@
-import { parseMapMessage } from './mapMessage';
+import { isMapFailure, parseMapMessage } from './mapMessage';
 
 describe('parseMapMessage', () => {
   it.each<[string, unknown, ReturnType<typeof parseMapMessage>]>([
@@ -23,5 +23,19 @@ describe('parseMapMessage', () => {
     ['nothing', undefined, null],
   ])('%s', (_case, data, tap) => {
     expect(parseMapMessage(data)).toEqual(tap);
+  });
+});
+
+describe('isMapFailure', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the failure message', '{"error":"Failed to fetch"}', true],
+    ['a failure without text', '{"error":""}', true],
+    ['the ready message', '{"ready":true}', false],
+    ['a country tap', '{"code":"FR","name":"France"}', false],
+    ['an error that is not text', '{"error":{"message":"x"}}', false],
+    ['text that is not JSON', 'error', false],
+    ['data that is not text', { error: 'Failed to fetch' }, false],
+  ])('%s', (_case, data, failure) => {
+    expect(isMapFailure(data)).toBe(failure);
   });
 });

@@ -14,11 +14,12 @@ type Page = {
   ) => { code: string; name: string; score: unknown };
   tooltipOf: (name: string, score: unknown) => HTMLElement;
   send: (message: unknown) => void;
+  startMap: (config: unknown) => void;
 };
 
 // The page's own functions, as the web view runs them.
 const page = new Function(
-  `${MAP_PAGE_SCRIPT}\nreturn { pageColor, featureCode, featureName, describe, tooltipOf, send };`,
+  `${MAP_PAGE_SCRIPT}\nreturn { pageColor, featureCode, featureName, describe, tooltipOf, send, startMap };`,
 )() as Page;
 
 describe('the map page', () => {
@@ -99,6 +100,18 @@ describe('the map page', () => {
     page.send({ code: 'FR', name: 'France' });
 
     expect(post.mock.calls).toEqual([['{"code":"FR","name":"France"}']]);
+    delete (window as { ReactNativeWebView?: unknown }).ReactNativeWebView;
+  });
+
+  it('reports a failure when the map library did not load, as without a network', () => {
+    const post = jest.fn();
+    Object.assign(window, { ReactNativeWebView: { postMessage: post } });
+
+    page.startMap({ scores: {}, tileUrl: 'https://tiles.test', countriesUrl: 'https://data.test' });
+
+    expect(post.mock.calls.map(([text]) => JSON.parse(text as string))).toEqual([
+      { error: expect.any(String) },
+    ]);
     delete (window as { ReactNativeWebView?: unknown }).ReactNativeWebView;
   });
 });

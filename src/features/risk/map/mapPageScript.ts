@@ -66,12 +66,14 @@ function tooltipOf(name, score) {
 }
 
 function startMap(config) {
-  // The library's credit is a link; following it would take the frame away from the map.
-  document.addEventListener('click', function (event) {
-    if (event.target.closest && event.target.closest('a[href]')) event.preventDefault();
-  }, true);
-
+  // Without a network the library's script never arrives: say so rather than leave a blank frame.
+  if (typeof L === 'undefined') {
+    send({ error: 'Leaflet did not load' });
+    return;
+  }
   var map = L.map('map', { minZoom: 2, maxZoom: 6, worldCopyJump: true }).setView([20, 0], 2);
+  // The credit is the tile provider's alone, without the library's linked prefix.
+  map.attributionControl.setPrefix(false);
   L.tileLayer(config.tileUrl + '/dark_nolabels/{z}/{x}/{y}{r}.png', {
     attribution: '\\u00a9 CARTO',
   }).addTo(map);
@@ -100,6 +102,9 @@ function startMap(config) {
           });
           if (country.code) {
             layer.on('click', function () {
+              // The tap opens another screen: the pointer never leaves, so the highlight would
+              // still be there on the way back.
+              layer.setStyle(BORDER);
               send({ code: country.code, name: country.name });
             });
           }

@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { Spacing } from '../../../ui/spacing';
+import { Typography } from '../../../ui/typography';
+
+type CountrySearchProps = {
+  value: string;
+  onChange: (text: string) => void;
+};
+
+// The browser draws its focus ring whatever its width or colour; only the style `none` removes it.
+// The native style types know only drawn outlines, so the web's value goes past them.
+const NO_WEB_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
+const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * The risk list's search field, with a control that empties it. Its focus shows on the rounded
+ * field itself: the browser's own outline would draw a square inside it.
+ */
+export function CountrySearch({ value, onChange }: CountrySearchProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View testID="country-search" style={[styles.field, focused && styles.focused]}>
+      <Ionicons name="search" size={16} color={Colors.text.muted} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Rechercher un pays..."
+        placeholderTextColor={Colors.text.muted}
+        accessibilityLabel="Rechercher un pays"
+        returnKeyType="search"
+        autoCorrect={false}
+        style={[styles.input, NO_WEB_OUTLINE]}
+      />
+      {value !== '' ? (
+        <Pressable
+          onPress={() => onChange('')}
+          accessibilityRole="button"
+          accessibilityLabel="Effacer la recherche"
+          hitSlop={CLEAR_HIT_SLOP}
+        >
+          <Ionicons name="close-circle" size={18} color={Colors.text.muted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    marginHorizontal: Spacing.md,
+    marginBottom: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.bg.tertiary,
+    backgroundColor: Colors.bg.secondary,
+  },
+  focused: {
+    borderColor: Colors.accent.primary,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: Spacing.sm + 2,
+    color: Colors.text.primary,
+    fontSize: Typography.size.base,
+  },
+});
