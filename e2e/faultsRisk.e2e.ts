@@ -311,7 +311,7 @@ const ALERTS_OUTCOMES: Partial<Record<FaultName, AlertsOutcome>> = {
   'list for object': 'none shown',
   'null members': { rows: 1, shows: ['seuil 0'] },
   'numbers as strings': { rows: 1, shows: ['seuil 0'] },
-  '10 000 elements': { rows: 10_000 },
+  '10 000 elements': { rows: 250, shows: ['+ 9750 alerte(s) non affichée(s)'] },
   '100 kB titles': { rows: 1, shows: ['seuil 70'] },
   'numbers out of range': { rows: 2, shows: ['seuil 100', 'seuil 0'] },
   [LATE.name]: 'late',

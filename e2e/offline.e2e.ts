@@ -115,12 +115,14 @@ test.describe('starting without a network', () => {
     await expect.poll(() => keptCopy(page)).toContain(first.id);
 
     await stopBackend(page);
+    // The reload keeps the address, so it opens on the events.
     await page.reload();
-    await page.getByRole('tab', { name: /Événements/ }).click();
 
     await expect(eventCard).toBeVisible();
     await expect(page.getByText('Erreur', { exact: true })).toHaveCount(0);
-    // The Intel tab below shows its own kept page: one banner on each screen.
+    await expect(page.getByText(/^Hors ligne · mis à jour /)).toHaveCount(1);
+    // The Intel tab shows its own kept page: one banner on each screen.
+    await page.getByRole('tab', { name: /Intel/ }).click();
     await expect(page.getByText(/^Hors ligne · mis à jour /)).toHaveCount(2);
   });
 });

@@ -128,7 +128,7 @@ test.describe('Profil', () => {
     await expect(page.getByText('Rejoignez Kestrova AI')).toHaveCount(0);
     await expectAccountView(page, email);
     const [registration] = await backend.requests('/functions/v1/auth/register');
-    expect(registration.body).toBe(JSON.stringify({ email, password: 'secret-123' }));
+    expect(JSON.parse(String(registration.body))).toEqual({ email, password: '[masqué]' });
   });
 
   test('choosing "Deutsch" marks its row and the next feed request asks for language=de', async ({

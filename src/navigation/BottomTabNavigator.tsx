@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProfileScreen } from '../features/account/ProfileScreen';
 import { SavedScreen } from '../features/feed/SavedScreen';
 import { Colors } from '../ui/colors';
 import { Typography } from '../ui/typography';
 import { EventsStackNavigator } from './EventsStackNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
+import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { RiskStackNavigator } from './RiskStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
 import type { TabParamList } from './types';
@@ -52,7 +52,7 @@ const TABS: readonly TabEntry[] = [
     name: 'ProfileTab',
     label: 'Profil',
     icon: { focused: 'person', idle: 'person-outline' },
-    component: ProfileScreen,
+    component: ProfileStackNavigator,
   },
 ];
 

@@ -81,7 +81,8 @@ describe('the table of addresses', () => {
       [risk, { name: 'Alerts', params: { countryCode: 'UA', countryName: 'Ukraine' } }],
     ],
     ['/sauvegardes', 'SavedTab', [{ name: 'SavedTab' }], []],
-    ['/profil', 'ProfileTab', [{ name: 'ProfileTab' }], []],
+    ['/profil', 'ProfileTab', [{ name: 'Profile' }]],
+    ['/profil/alertes', 'ProfileTab', [{ name: 'Profile' }, { name: 'MyAlerts' }]],
   ])('%s opens %s and is the address of that screen', (address, tab, read, held = read) => {
     const opened = stateFromPath(address);
     expect(opened?.routes[0].state?.routes[0].name).toBe(tab);

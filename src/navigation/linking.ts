@@ -48,7 +48,10 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
           },
         },
         SavedTab: path('SavedTab'),
-        ProfileTab: path('ProfileTab'),
+        ProfileTab: {
+          initialRouteName: 'Profile',
+          screens: { Profile: path('Profile'), MyAlerts: path('MyAlerts') },
+        },
       },
     },
     Login: path('Login'),

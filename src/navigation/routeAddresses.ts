@@ -1,6 +1,7 @@
 import type {
   EventsStackParamList,
   FeedStackParamList,
+  ProfileStackParamList,
   RiskStackParamList,
   RootStackParamList,
   TabParamList,
@@ -10,7 +11,8 @@ import type {
 export type ScreenParamList = FeedStackParamList &
   EventsStackParamList &
   RiskStackParamList &
-  Pick<TabParamList, 'SavedTab' | 'ProfileTab'> &
+  ProfileStackParamList &
+  Pick<TabParamList, 'SavedTab'> &
   Pick<RootStackParamList, 'Login' | 'Register'>;
 
 export type ScreenName = keyof ScreenParamList;
@@ -111,7 +113,8 @@ export const ROUTE_ADDRESSES: { [Name in ScreenName]: Row<ScreenParamList[Name]>
     fromAddress: country,
   },
   SavedTab: { path: 'sauvegardes', title: () => 'Sauvegardés' },
-  ProfileTab: { path: 'profil', title: () => 'Profil' },
+  Profile: { path: 'profil', title: () => 'Profil' },
+  MyAlerts: { path: 'profil/alertes', title: () => 'Mes alertes' },
   Login: { path: 'connexion', title: () => 'Connexion' },
   Register: { path: 'inscription', title: () => 'Inscription' },
 };

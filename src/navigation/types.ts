@@ -16,7 +16,7 @@ export type TabParamList = {
   EventsTab: NavigatorScreenParams<EventsStackParamList> | undefined;
   RiskTab: NavigatorScreenParams<RiskStackParamList> | undefined;
   SavedTab: undefined;
-  ProfileTab: undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
 /** A record route opened by an address carries the record's id alone, until it is looked up. */
@@ -44,6 +44,11 @@ export type RiskStackParamList = {
   Alerts: { countryCode: string; countryName: string };
 };
 
+export type ProfileStackParamList = {
+  Profile: undefined;
+  MyAlerts: undefined;
+};
+
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   T
@@ -67,6 +72,11 @@ export type EventsStackScreenProps<T extends keyof EventsStackParamList> = Compo
 export type RiskStackScreenProps<T extends keyof RiskStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<RiskStackParamList, T>,
   TabScreenProps<'RiskTab'>
+>;
+
+export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, T>,
+  TabScreenProps<'ProfileTab'>
 >;
 
 declare global {

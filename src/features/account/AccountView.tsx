@@ -13,6 +13,7 @@ import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
 import { forgetReaderData } from './forgetReaderData';
 import { LanguageSelector } from './LanguageSelector';
+import { MyAlertsLink } from './MyAlertsLink';
 import { ProfileFrame } from './ProfileFrame';
 import { ReadingBalanceCard } from './ReadingBalanceCard';
 import { useContentLanguage } from './useContentLanguage';
@@ -70,6 +71,7 @@ export function AccountView() {
           </Text>
         </View>
       </Card>
+      <MyAlertsLink />
       <LanguageSelector {...contentLanguage} />
       <ReadingBalanceCard />
       <Button label="Se déconnecter" variant="secondary" onPress={signOut} loading={isLoggingOut} />

@@ -320,6 +320,7 @@ describe('ProfileScreen language selector', () => {
 });
 
 const DELETE = '/functions/v1/auth/account';
+const ALERTS = '/functions/v1/alerts';
 
 async function confirmDeletion() {
   fireEvent.press(button('Supprimer mon compte'));
@@ -331,6 +332,9 @@ describe('ProfileScreen account deletion', () => {
     await signedIn();
     renderProfile();
     await accountShown();
+    // The profile counts the account's alerts as it opens; the question adds no request.
+    await waitFor(() => expect(backend.requestsTo('GET', ALERTS)).toHaveLength(1));
+    const sent = backend.requests.length;
 
     fireEvent.press(button('Supprimer mon compte'));
     expect(
@@ -341,7 +345,7 @@ describe('ProfileScreen account deletion', () => {
     fireEvent.press(button('Annuler'));
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Supprimer' })).toBeNull());
-    expect(backend.requests).toHaveLength(0);
+    expect(backend.requests).toHaveLength(sent);
     expect(screen.getByText(EMAIL)).toBeOnTheScreen();
   });
 

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { confirmAlertDeletion } from '../../controllers/confirmAlertDeletion';
 import { failureMessage } from '../../controllers/failureMessage';
+import { useAlertsController } from '../../controllers/useAlertsController';
 import type { RiskStackScreenProps } from '../../navigation/types';
 import type { RiskAlert } from '../../services/alerts';
 import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
-import { confirm, showInfo } from '../../ui/dialog';
+import { showInfo } from '../../ui/dialog';
 import { EmptyState } from '../../ui/EmptyState';
 import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
@@ -17,7 +19,6 @@ import { NewAlertCard } from './components/NewAlertCard';
 import { SectionHeading } from './components/SectionHeading';
 import { SignInForAlertsCard } from './components/SignInForAlertsCard';
 import { readThreshold } from './readThreshold';
-import { useAlertsController } from './useAlertsController';
 
 const UNKNOWN_FAILURE = 'Erreur inconnue';
 // One alert per country at most, so a real account never reaches it.
@@ -52,24 +53,8 @@ export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts
     }
   }
 
-  async function remove(alert: RiskAlert) {
-    const confirmed = await confirm({
-      title: 'Supprimer',
-      message: 'Supprimer cette alerte ?',
-      cancelText: 'Annuler',
-      confirmText: 'Supprimer',
-      destructive: true,
-    });
-    if (!confirmed) return;
-    try {
-      await alerts.removeAlert(alert.id);
-    } catch (failure) {
-      // The alert stays; the reader is told why it did not go.
-      showInfo('Erreur', failureMessage(failure, UNKNOWN_FAILURE));
-    }
-  }
-
-  const onDelete = (alert: RiskAlert) => void remove(alert);
+  const onDelete = (alert: RiskAlert) =>
+    void confirmAlertDeletion(() => alerts.removeAlert(alert.id));
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>

@@ -1,14 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RiskAlert } from '../../../services/alerts';
 import { boundedScore } from '../../../ui/boundedNumbers';
 import { Colors } from '../../../ui/colors';
+import { DeleteAlertButton } from '../../../ui/DeleteAlertButton';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type AlertRowProps = {
   alert: RiskAlert;
@@ -24,14 +22,7 @@ export function AlertRow({ alert, onDelete }: AlertRowProps) {
       <Text variant="caption" color={Colors.text.muted}>
         {`seuil ${String(boundedScore(alert.threshold))}`}
       </Text>
-      <Pressable
-        onPress={() => onDelete(alert)}
-        accessibilityRole="button"
-        accessibilityLabel={`Supprimer l'alerte ${alert.country_code}`}
-        hitSlop={HIT_SLOP}
-      >
-        <Ionicons name="close-circle" size={20} color={Colors.text.muted} />
-      </Pressable>
+      <DeleteAlertButton country={alert.country_code} onPress={() => onDelete(alert)} />
     </View>
   );
 }

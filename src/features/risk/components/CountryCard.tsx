@@ -13,7 +13,7 @@ import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
 import { changeColor, changeText } from '../scoreChange';
-import { scoreText } from '../scoreText';
+import { scoreText } from '../../../ui/scoreText';
 
 type TrendIcon = { name: ComponentProps<typeof Ionicons>['name']; color: string; label: string };
 

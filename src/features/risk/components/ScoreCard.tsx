@@ -6,7 +6,7 @@ import { riskColor } from '../../../ui/riskColor';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { changeColor, scoreChange } from '../scoreChange';
-import { scoreText } from '../scoreText';
+import { scoreText } from '../../../ui/scoreText';
 
 const TREND_LINES: Readonly<Record<string, string>> = {
   IMPROVING: '↘ En amélioration',
