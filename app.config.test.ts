@@ -7,9 +7,13 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+
+import { versionCodeOf } from './plugins/versionCode';
+import { Colors } from './src/ui/colors';
 
 const PROJECT = __dirname;
 const EXPO_CLI = require.resolve('expo/bin/cli');
@@ -45,6 +49,41 @@ describe('a release export with a setting that the app would refuse', () => {
     expect(status).not.toBe(0);
     expect(output).toContain(`${name}: `);
     expect(existsSync(join(outputDir, 'index.html'))).toBe(false);
+  });
+});
+
+describe('the push service settings', () => {
+  let dir = '';
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'kestrova-push-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const androidConfig = (settings: Record<string, string>) => {
+    const { status, output } = expo(['config', '--json', '--type', 'prebuild'], settings);
+    const json = output.slice(output.indexOf('{'), output.lastIndexOf('}') + 1);
+    return { status, output, android: status === 0 ? JSON.parse(json).android : undefined };
+  };
+
+  it('hands the given google-services.json to the build', () => {
+    const file = join(dir, 'google-services.json');
+    writeFileSync(file, '{}');
+
+    expect(androidConfig({ GOOGLE_SERVICES_FILE: file }).android.googleServicesFile).toBe(file);
+  });
+
+  it('builds with push off when none is given', () => {
+    const { android } = androidConfig({});
+    expect(android).toBeDefined();
+    expect(android).not.toHaveProperty('googleServicesFile');
+  });
+
+  it('fails the build, naming the variable, when the file is not there', () => {
+    const missing = join(dir, 'missing.json');
+    const { status, output } = androidConfig({ GOOGLE_SERVICES_FILE: missing });
+
+    expect(status).not.toBe(0);
+    expect(output).toContain(`GOOGLE_SERVICES_FILE: "${missing}" does not exist`);
   });
 });
 
@@ -86,6 +125,34 @@ function linkedLibraries(cwd: string): string[] {
   ];
 }
 
+// Given to the prebuild as a release machine would have them; Gradle alone may read them.
+const UPLOAD_KEY_SETTINGS = {
+  KESTROVA_UPLOAD_STORE_FILE: '/keys/kestrova-upload-sentinel.jks',
+  KESTROVA_UPLOAD_STORE_PASSWORD: 'store-password-sentinel',
+  KESTROVA_UPLOAD_KEY_ALIAS: 'alias-sentinel',
+  KESTROVA_UPLOAD_KEY_PASSWORD: 'key-password-sentinel',
+};
+
+/** Every file below a folder, with its path relative to it. */
+function filesBelow(dir: string, prefix = ''): string[] {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const path = join(prefix, entry.name);
+    return entry.isDirectory() ? filesBelow(dir, path) : [path];
+  });
+}
+
+/** A Gradle block's body, from `name {` to its closing brace, searched from `from`. */
+function gradleBlock(gradle: string, name: string, from = 0): string {
+  const start = gradle.indexOf(`${name} {`, from);
+  if (start === -1) throw new Error(`no ${name} block`);
+  let depth = 0;
+  for (let at = gradle.indexOf('{', start); at < gradle.length; at += 1) {
+    if (gradle[at] === '{') depth += 1;
+    if (gradle[at] === '}' && --depth === 0) return gradle.slice(start, at + 1);
+  }
+  throw new Error(`${name} block not closed`);
+}
+
 describe('the Android release configuration', () => {
   let scratch = '';
   let prebuildOutput = '';
@@ -107,7 +174,7 @@ describe('the Android release configuration', () => {
 
     const { status, output } = expo(
       ['prebuild', '--platform', 'android', '--no-install'],
-      {},
+      UPLOAD_KEY_SETTINGS,
       scratch,
     );
     if (status !== 0) throw new Error(`prebuild failed:\n${output}`);
@@ -215,5 +282,163 @@ describe('the Android release configuration', () => {
     expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>dark</);
     expect(colors).toContain('<color name="activityBackground">#020617</color>');
     expect(prebuildOutput).not.toMatch(/userInterfaceStyle|expo-system-ui/);
+  });
+
+  describe("the app's own look", () => {
+    const RES = 'android/app/src/main/res';
+    const read = (path: string) => readFileSync(join(scratch, RES, path));
+
+    /** The template's files below res/, as `expo prebuild` would copy them unchanged. */
+    function templateResources(): Map<string, Buffer> {
+      const unpacked = mkdtempSync(join(tmpdir(), 'kestrova-template-'));
+      try {
+        const template = require.resolve('expo/template.tgz');
+        const run = spawnSync('tar', ['xzf', template, '-C', unpacked], { encoding: 'utf8' });
+        if (run.status !== 0) throw new Error(`tar failed: ${run.stderr}`);
+        const res = join(unpacked, 'package', RES);
+        return new Map(filesBelow(res).map((file) => [file, readFileSync(join(res, file))]));
+      } finally {
+        rmSync(unpacked, { recursive: true, force: true });
+      }
+    }
+
+    it("draws every launcher icon from the app's mark, none of the template's", () => {
+      const template = templateResources();
+      const icons = filesBelow(join(scratch, RES)).filter((file) =>
+        /^mipmap-[a-z]+dpi\/ic_launcher(_round|_foreground|_monochrome)?\.(webp|png)$/.test(file),
+      );
+
+      const densities = ['hdpi', 'mdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+      expect(icons.sort()).toEqual(
+        densities.flatMap((density) =>
+          ['', '_foreground', '_monochrome', '_round'].map(
+            (layer) => `mipmap-${density}/ic_launcher${layer}.webp`,
+          ),
+        ),
+      );
+      const unchanged = icons.filter((file) => template.get(file)?.equals(read(file)));
+      expect(unchanged).toEqual([]);
+    });
+
+    it('has an adaptive icon on the dark background, with a layer for themed icons', () => {
+      const adaptive = read('mipmap-anydpi-v26/ic_launcher.xml').toString();
+      const colors = read('values/colors.xml').toString();
+
+      expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
+      expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+      expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+      expect(colors).toContain(`<color name="iconBackground">${Colors.bg.primary}</color>`);
+    });
+
+    it("opens on a splash screen on the app's background, with the app's mark", () => {
+      const colors = read('values/colors.xml').toString();
+      const styles = read('values/styles.xml').toString();
+      const splash = /<style name="Theme\.App\.SplashScreen"[\s\S]*?<\/style>/.exec(styles)?.[0];
+      const night = filesBelow(join(scratch, RES, 'values-night')).map((file) =>
+        read(join('values-night', file)).toString(),
+      );
+
+      expect(colors).toContain(
+        `<color name="splashscreen_background">${Colors.bg.primary}</color>`,
+      );
+      expect(night.join('')).not.toContain('splashscreen_background');
+      expect(splash).toContain(
+        '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+      );
+      expect(splash).toContain('<item name="postSplashScreenTheme">@style/AppTheme</item>');
+      const logo = 'drawable-xxxhdpi/splashscreen_logo.png';
+      expect(templateResources().get(logo)?.equals(read(logo))).toBe(false);
+    });
+
+    it('shows notifications with the mark and the accent colour', () => {
+      const colors = read('values/colors.xml').toString();
+      for (const key of ['com.google.firebase.messaging', 'expo.modules.notifications']) {
+        expect(manifest).toContain(
+          `<meta-data android:name="${key}.default_notification_icon" android:resource="@drawable/notification_icon"/>`,
+        );
+        expect(manifest).toContain(
+          `<meta-data android:name="${key}.default_notification_color" android:resource="@color/notification_icon_color"/>`,
+        );
+      }
+      expect(colors).toContain(
+        `<color name="notification_icon_color">${Colors.accent.primary}</color>`,
+      );
+      expect(existsSync(join(scratch, RES, 'drawable-xxxhdpi/notification_icon.png'))).toBe(true);
+    });
+  });
+
+  describe('release build settings', () => {
+    it('shrinks code with R8 and then unused resources', () => {
+      const properties = readFileSync(join(scratch, 'android/gradle.properties'), 'utf8');
+      expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+      expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+    });
+
+    it('takes part in the predictive back gesture', () => {
+      expect(manifest).toMatch(/<application [^>]*android:enableOnBackInvokedCallback="true"/);
+    });
+
+    it('turns with the device instead of holding portrait', () => {
+      const activity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0];
+      expect(activity).toBeDefined();
+      expect(activity).not.toMatch(/screenOrientation="(portrait|landscape)/);
+    });
+  });
+
+  describe('versions', () => {
+    it("takes versionName and versionCode from package.json's version", () => {
+      const gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');
+      const { version } = JSON.parse(readFileSync(join(PROJECT, 'package.json'), 'utf8'));
+
+      expect({
+        versionName: /versionName "([^"]+)"/.exec(gradle)?.[1],
+        versionCode: Number(/versionCode (\d+)/.exec(gradle)?.[1]),
+      }).toEqual({ versionName: version, versionCode: versionCodeOf(version) });
+    });
+  });
+
+  describe('signing', () => {
+    let gradle = '';
+    beforeAll(() => {
+      gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');
+    });
+
+    it('signs the release with the upload key and the debug builds with the debug key', () => {
+      const buildTypes = gradleBlock(gradle, 'buildTypes');
+      expect(gradleBlock(buildTypes, 'release')).toMatch(/signingConfig signingConfigs\.release\b/);
+      expect(gradleBlock(buildTypes, 'release')).not.toMatch(/signingConfigs\.debug/);
+      expect(gradleBlock(buildTypes, 'debug')).toMatch(/signingConfig signingConfigs\.debug\b/);
+
+      const upload = gradleBlock(gradle, 'release', gradle.indexOf('signingConfigs {'));
+      expect(upload.split('\n').map((line) => line.trim())).toEqual(
+        expect.arrayContaining([
+          "storeFile file(releaseSigningSetting('KESTROVA_UPLOAD_STORE_FILE'))",
+          "storePassword releaseSigningSetting('KESTROVA_UPLOAD_STORE_PASSWORD')",
+          "keyAlias releaseSigningSetting('KESTROVA_UPLOAD_KEY_ALIAS')",
+          "keyPassword releaseSigningSetting('KESTROVA_UPLOAD_KEY_PASSWORD')",
+        ]),
+      );
+    });
+
+    it('reads the upload key when Gradle runs: no setting is written into the project', () => {
+      const android = join(scratch, 'android');
+      const leaked = filesBelow(android).filter((file) => {
+        const text = readFileSync(join(android, file), 'latin1');
+        return Object.values(UPLOAD_KEY_SETTINGS).some((value) => text.includes(value));
+      });
+      expect(leaked).toEqual([]);
+      expect(gradle).toContain(
+        'def releaseSigningSetting = { String name -> findProperty(name) ?: System.getenv(name) }',
+      );
+    });
+
+    it('refuses a release build without the upload key, naming what is missing', () => {
+      const guard = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
+      expect(guard).toMatch(/\(assemble\|bundle\|package\|install\)Release/);
+      expect(guard).toContain('!releaseSigningMissing.isEmpty()');
+      expect(guard).toContain(
+        'throw new GradleException("A release build is signed with the upload key: set ${releaseSigningMissing.join(", ")} in ~/.gradle/gradle.properties or the environment (README: Releasing).")',
+      );
+    });
   });
 });

@@ -2,6 +2,9 @@
 const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+const allExtensions = [...jsExtensions, ...tsExtensions];
 
 // What two features share lives in services/, stores/, ui/ or controllers/, never in a feature.
 const featureZones = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
@@ -42,6 +45,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      // Packages are read through their type declarations first, as tsc reads them: some compiled
+      // modules put `export` after a comment on the same line, which the import plugin takes for
+      // a script without exports (expo-notifications' `AndroidImportance`).
+      'import/resolver': [{ typescript: true }, { node: { extensions: allExtensions } }],
+    },
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { PUSH_PROJECT_ID } from './config';
+import { log } from './log';
 
 const CHANNEL_ID = 'default';
 const CHANNEL_NAME = 'Alertes Kestrova';
@@ -40,8 +41,24 @@ export async function ensureAlertChannel(): Promise<void> {
   });
 }
 
+// Android's push service needs the Firebase settings that a build takes from GOOGLE_SERVICES_FILE;
+// without them the library fails every token request with this text.
+const NO_PUSH_SERVICE = 'Unable to get Firebase Messaging instance';
+let pushServiceMissing = false;
+
 /** This device's push token for the app's push project, or null when none comes back. */
 export async function devicePushToken(): Promise<string | null> {
-  const { data } = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
-  return typeof data === 'string' && data !== '' ? data : null;
+  if (pushServiceMissing) return null;
+  try {
+    const { data } = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
+    return typeof data === 'string' && data !== '' ? data : null;
+  } catch (failure) {
+    if (!(failure instanceof Error) || !failure.message.startsWith(NO_PUSH_SERVICE)) throw failure;
+    // A build without the settings has push off for good: said once, not at every session.
+    pushServiceMissing = true;
+    log.warn(
+      'Push notifications are off: this build has no google-services.json (GOOGLE_SERVICES_FILE).',
+    );
+    return null;
+  }
 }

@@ -71,7 +71,7 @@ describe('isOpenableUrl', () => {
 describe('openExternalUrl', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => openURL.mockRestore());
 
@@ -165,7 +165,7 @@ const hostileRows = hostile.map(([name, url, openable]) => ({
 describe('MASVS-PLATFORM-1: only http and https addresses reach the system', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => openURL.mockRestore());
 

@@ -121,6 +121,31 @@ describe('registerPushToken', () => {
   });
 });
 
+describe('registerPushToken in a build without the push service settings', () => {
+  // What the notification library answers when the build had no google-services.json.
+  const NO_FIREBASE =
+    'Unable to get Firebase Messaging instance. Did you configure `googleServicesFile` path in app config?';
+
+  it('says once in the developer log that push is off, and sends nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockService.getExpoPushTokenAsync.mockRejectedValue(new Error(NO_FIREBASE));
+    const build = loadApp({ backend: server.url, fresh: true }, () =>
+      jest.requireActual<typeof PushModule>('./pushRegistration'),
+    );
+
+    await expect(build.registerPushToken(ACCESS_TOKEN)).resolves.toBeUndefined();
+    await expect(build.registerPushToken('access-token-2')).resolves.toBeUndefined();
+
+    expect(warn.mock.calls).toEqual([
+      [
+        'Push notifications are off: this build has no google-services.json (GOOGLE_SERVICES_FILE).',
+      ],
+    ]);
+    expect(mockService.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
 describe('registerPushToken in the web build', () => {
   it('asks nothing and sends nothing: notifications are unavailable there', async () => {
     const web = loadApp({ backend: server.url, fresh: true }, () => {

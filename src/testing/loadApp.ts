@@ -24,11 +24,18 @@ export function loadApp<T>({ backend, fresh = false }: LoadOptions, load: () => 
   try {
     if (!fresh) return loadChecked(load, backend);
     const react = jest.requireActual('react');
+    // Every Expo module loads the Expo runtime, which puts its own `fetch` in place; the fresh
+    // copy must not take the test's HTTP client away (see installRealFetch).
+    const fetchBefore = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
     let loaded!: T;
-    jest.isolateModules(() => {
-      jest.doMock('react', () => react);
-      loaded = loadChecked(load, backend);
-    });
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('react', () => react);
+        loaded = loadChecked(load, backend);
+      });
+    } finally {
+      if (fetchBefore) Object.defineProperty(globalThis, 'fetch', fetchBefore);
+    }
     return loaded;
   } finally {
     BACKEND_SETTINGS.forEach((name, index) => {

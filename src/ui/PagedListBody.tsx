@@ -76,7 +76,7 @@ export function PagedListBody<T>({
             color={Colors.accent.primary}
             style={styles.footer}
           />
-        ) : null
+        ) : undefined
       }
       contentContainerStyle={[listLayout.content, data.length === 0 && listLayout.contentEmpty]}
       showsVerticalScrollIndicator={false}

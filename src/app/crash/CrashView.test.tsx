@@ -4,7 +4,9 @@ import { Share } from 'react-native';
 import { CrashView } from './CrashView';
 
 function shareSpy() {
-  return jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  return jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
 }
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { Colors } from '../../ui/colors';
@@ -42,7 +42,7 @@ export function AuthForm({ mode, onSubmit, onSwitchMode, isLoading, error }: Aut
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [checkMessage, setCheckMessage] = useState<string | null>(null);
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
   const texts = TEXTS[mode];
 
   const submit = () => {

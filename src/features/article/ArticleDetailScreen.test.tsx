@@ -174,7 +174,7 @@ describe('ArticleDetailScreen', () => {
     ['a relative address', '/news/1', false],
     ['a text that is no URL', 'Communiqué du ministère', false],
   ])('a source given as %s (%s) reaches the system: %s', async (_case, uri, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await show({ ...ARTICLE, sources: [{ title: 'La source', uri }] });
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'La source' })));
     expect(openURL.mock.calls).toEqual(opened ? [[uri]] : []);

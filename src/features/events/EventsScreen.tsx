@@ -101,16 +101,8 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
         isRefreshing={events.isRefreshing}
       />
       <View style={styles.filters}>
-        <ChipRow
-          chips={CATEGORY_FILTERS}
-          selected={category}
-          onSelect={setCategory}
-        />
-        <ChipRow
-          chips={SEVERITY_FILTERS}
-          selected={severity}
-          onSelect={setSeverity}
-        />
+        <ChipRow chips={CATEGORY_FILTERS} selected={category} onSelect={setCategory} />
+        <ChipRow chips={SEVERITY_FILTERS} selected={severity} onSelect={setSeverity} />
       </View>
       {events.offlineSince !== null && !events.isLoading ? (
         <OfflineBanner

@@ -14,7 +14,7 @@ function renderPage(onMessage = jest.fn()) {
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.mocked(NativeWebViewModule.shouldStartLoadWithLockIdentifier).mockClear();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
