@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mapToArticle, type Article } from './feed';
+import { mapToArticle, type Article } from './article';
 import { savedService, type SavedArticle } from './savedService';
 
 const KEY = '@kestrova:saved_articles';
