@@ -13,7 +13,7 @@ import {
 import { request, type Endpoint } from './request';
 
 /** The alert, declared once; its names in the app are those of the wire. */
-export const ALERT_FIELDS = {
+const ALERT_FIELDS = {
   // Its id goes back in the deletion path: a missing one is never made up.
   id: field('id', readId, MISSING_ID.sentBack),
   country_code: field('country_code', text, () => ''),

@@ -20,7 +20,7 @@ export type RiskTrend = 'IMPROVING' | 'STABLE' | 'DETERIORATING';
 const score = (wire: string) => field(wire, finiteNumber, () => null);
 
 /** A country of the list, declared once; its names in the app are those of the wire. */
-export const COUNTRY_FIELDS = {
+const COUNTRY_FIELDS = {
   country_code: field('country_code', text, () => ''),
   country_name: field('country_name', text, () => ''),
   /** 0 to 100; null when the backend sent no number. */
