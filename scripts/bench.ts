@@ -11,7 +11,7 @@ import { BackendControl } from '../e2e/support/backendControl';
 import { serveStatic } from '../e2e/support/staticServer';
 import { isEmailAddress } from '../src/features/account/emailAddress';
 import { formQuery } from '../src/services/request';
-import { mapToArticle, type ArticlePayload } from '../src/services/feed';
+import { mapToArticle, type ArticlePayload } from '../src/services/article';
 import { launchBrowser } from './bench/browser';
 import { measureIdle, measureScroll, measureStartup } from './bench/browserRows';
 import { buildExports } from './bench/builds';

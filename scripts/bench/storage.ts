@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { performance } from 'node:perf_hooks';
 
-import { mapToArticle, type Article, type ArticlePayload } from '../../src/services/feed';
+import { mapToArticle, type Article, type ArticlePayload } from '../../src/services/article';
 import { SAVED_ARTICLES_KEY, savedService } from '../../src/services/savedService';
 import { FOLLOWED_TOPICS_KEY, useFollowedTopicsStore } from '../../src/stores/followedTopicsStore';
 import { median } from './stats';

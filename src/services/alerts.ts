@@ -1,11 +1,27 @@
+import {
+  field,
+  finiteNumber,
+  isRecord,
+  listOf,
+  MISSING_ID,
+  readerOf,
+  readId,
+  text,
+  type Payload,
+  type RecordOf,
+} from './payload';
 import { request, type Endpoint } from './request';
 
-export type RiskAlert = {
-  id: string;
-  country_code: string;
+/** The alert, declared once; its names in the app are those of the wire. */
+const ALERT_FIELDS = {
+  // Its id goes back in the deletion path: a missing one is never made up.
+  id: field('id', readId, MISSING_ID.sentBack),
+  country_code: field('country_code', text, () => ''),
   /** 0 to 100: the score above which the reader is notified. */
-  threshold: number;
+  threshold: field('threshold', finiteNumber, () => 0),
 };
+
+export type RiskAlert = RecordOf<typeof ALERT_FIELDS>;
 
 const ALERTS_ENDPOINT: Endpoint = {
   method: 'GET',
@@ -30,30 +46,18 @@ const DELETE_ALERT_ENDPOINT: Endpoint = {
   jsonContentType: true,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function readId(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value : '';
-}
+const readAlert = readerOf(ALERT_FIELDS);
 
 /** One alert as sent; mistyped members fall back so that no view meets a non-text. */
-export function mapToAlert(payload: Record<string, unknown>): RiskAlert {
-  const { country_code: code, threshold } = payload;
-  return {
-    id: readId(payload.id),
-    country_code: typeof code === 'string' ? code : '',
-    threshold: typeof threshold === 'number' && Number.isFinite(threshold) ? threshold : 0,
-  };
+export function mapToAlert(payload: Payload): RiskAlert {
+  return readAlert(payload);
 }
 
 /** Every alert of the signed-in account, for all countries. */
 export async function fetchAlerts(token: string): Promise<RiskAlert[]> {
   const body = await request<unknown>(ALERTS_ENDPOINT, { token });
   const alerts = isRecord(body) ? body.alerts : undefined;
-  return Array.isArray(alerts) ? alerts.filter(isRecord).map(mapToAlert) : [];
+  return listOf(mapToAlert)(alerts) ?? [];
 }
 
 /** The new alert, whether the backend sends it under `alert` or as the whole body. */

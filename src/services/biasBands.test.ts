@@ -1,5 +1,5 @@
 import { biasBand, perspectiveOf } from './biasBands';
-import { BIAS_LABEL_SCORES } from './feed';
+import { BIAS_LABEL_SCORES } from './article';
 
 it.each([
   [-5, 'LEFTIST', 'WESTERN'],

@@ -1,4 +1,4 @@
-import type { BiasLabel } from './feed';
+import type { BiasLabel } from './article';
 
 /** The three perspectives the comparison sets side by side; each is a `bias` of the feed. */
 export type BiasKey = 'WESTERN' | 'NEUTRAL' | 'EASTERN';

@@ -57,6 +57,18 @@ describe('mapToEvent', () => {
     ).toBe(0);
   });
 
+  // The id keys the event's row, its address and its kept copy: two events sent without one
+  // must not be taken for one.
+  it.each([
+    ['missing', {}],
+    ['null', { id: null }],
+    ['mistyped', { id: { value: 'e1' } }],
+  ])('gives an event whose id is %s an id of its own', (_case, payload) => {
+    const [first, second] = [mapToEvent(payload), mapToEvent(payload)];
+    expect(first.id).toMatch(/^0(\.\d+)?$/);
+    expect(second.id).not.toBe(first.id);
+  });
+
   it('keeps an empty summary and an empty source as they came', () => {
     expect(mapToEvent({ summary: '', source_url: '', source_name: '' })).toMatchObject({
       summary: '',

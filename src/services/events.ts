@@ -1,3 +1,16 @@
+import {
+  field,
+  finiteNumber,
+  isRecord,
+  listOf,
+  MISSING_ID,
+  optionalField,
+  readerOf,
+  readId,
+  text,
+  type Payload,
+  type RecordOf,
+} from './payload';
 import { formQuery, request, type Endpoint } from './request';
 
 export type EventCategory =
@@ -15,22 +28,25 @@ export type EventCategory =
 /** In rising order. */
 export type Severity = 'LOW' | 'MEDIUM' | 'HIGH' | 'CRITICAL';
 
-export type Event = {
-  id: string;
-  title: string;
-  summary?: string;
+/** The event, declared once; its names in the app are those of the wire. */
+export const EVENT_FIELDS = {
+  id: field('id', readId, MISSING_ID.keyedOnDevice),
+  title: field('title', text, () => ''),
+  summary: optionalField('summary', text),
   /** An `EventCategory` code, or whatever other code the backend sends. */
-  category: string;
+  category: field('category', text, () => ''),
   /** A `Severity` code, or whatever other code the backend sends. */
-  severity: string;
-  country_code: string;
-  country_name: string;
+  severity: field('severity', text, () => ''),
+  country_code: field('country_code', text, () => ''),
+  country_name: field('country_name', text, () => ''),
   /** ISO 8601 date or date-time. */
-  event_date: string;
-  risk_score: number;
-  source_url?: string;
-  source_name?: string;
+  event_date: field('event_date', text, () => ''),
+  risk_score: field('risk_score', finiteNumber, () => 0),
+  source_url: optionalField('source_url', text),
+  source_name: optionalField('source_name', text),
 };
+
+export type Event = RecordOf<typeof EVENT_FIELDS>;
 
 export type EventsResponse = {
   events: Event[];
@@ -56,38 +72,11 @@ const EVENTS_ENDPOINT: Endpoint = {
   jsonContentType: true,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function readId(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return text(value) ?? '';
-}
+const readEvent = readerOf(EVENT_FIELDS);
 
 /** One event as sent; mistyped members fall back so that no view meets a non-text. */
-export function mapToEvent(payload: Record<string, unknown>): Event {
-  const summary = text(payload.summary);
-  const sourceUrl = text(payload.source_url);
-  const sourceName = text(payload.source_name);
-  const riskScore = payload.risk_score;
-  return {
-    id: readId(payload.id),
-    title: text(payload.title) ?? '',
-    ...(summary !== undefined && { summary }),
-    category: text(payload.category) ?? '',
-    severity: text(payload.severity) ?? '',
-    country_code: text(payload.country_code) ?? '',
-    country_name: text(payload.country_name) ?? '',
-    event_date: text(payload.event_date) ?? '',
-    risk_score: typeof riskScore === 'number' && Number.isFinite(riskScore) ? riskScore : 0,
-    ...(sourceUrl !== undefined && { source_url: sourceUrl }),
-    ...(sourceName !== undefined && { source_name: sourceName }),
-  };
+export function mapToEvent(payload: Payload): Event {
+  return readEvent(payload);
 }
 
 export async function fetchEvents({
@@ -107,7 +96,8 @@ export async function fetchEvents({
   ]);
   const body = await request<unknown>(EVENTS_ENDPOINT, { token, query });
   const events = isRecord(body) ? body.events : undefined;
+  const read = listOf(mapToEvent)(events);
   // A success without a list is a failed request, not an empty page: the list shown stays.
-  if (!Array.isArray(events)) throw new Error('Events fetch failed: no event list');
-  return { events: events.filter(isRecord).map(mapToEvent) };
+  if (read === undefined) throw new Error('Events fetch failed: no event list');
+  return { events: read };
 }

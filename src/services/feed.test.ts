@@ -8,9 +8,8 @@ import {
   resolveBiasScore,
   type Article,
   type ArticlePayload,
-  type FeedQuery,
-  type TopicTimelineQuery,
-} from './feed';
+} from './article';
+import type { FeedQuery, TopicTimelineQuery } from './feed';
 
 type FeedModule = typeof import('./feed');
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mapToArticle, type Article } from './feed';
+import { mapToArticle, type Article } from './article';
 import { savedService, type SavedArticle } from './savedService';
 
 const KEY = '@kestrova:saved_articles';
@@ -254,5 +254,35 @@ describe('an entry that exists but cannot be read', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     await expect(savedService.saveArticle(article('B'))).rejects.toThrow();
     expect(await AsyncStorage.getItem(KEY)).toBe(before);
+  });
+});
+
+describe('the text stored by earlier versions', () => {
+  // As the saved list held it: every member of a full article in order, an article without its
+  // optional members, savedAt last.
+  const EARLIER_TEXT =
+    '[{"id":"b2","summary":"Court","body":"Long","region":"Afrique","biasScore":70,' +
+    '"confidenceScore":0,"readTimeMinutes":1,"sources":[],"narrativeContradiction":"",' +
+    '"officialNarrative":"","backgroundContext":"","geopoliticalImplications":"",' +
+    '"savedAt":"2026-02-02T08:00:00.000Z"},' +
+    '{"id":"a1","title":"Titre","summary":"Résumé","body":"Corps","region":"Europe",' +
+    '"biasScore":42.5,"confidenceScore":87.25,"readTimeMinutes":6,' +
+    '"sources":[{"title":"Le Monde","uri":"https://lemonde.fr/a"}],"narrativeContradiction":"nc",' +
+    '"officialNarrative":"on","backgroundContext":"bc","geopoliticalImplications":"gi",' +
+    '"publishedAt":"2026-01-12T10:00:00.000Z","topicSlug":"ukraine","topicLabel":"Ukraine",' +
+    '"savedAt":"2026-02-01T08:00:00.000Z"}]';
+
+  it('reads back whole, and the same saves write the same text', async () => {
+    await AsyncStorage.setItem(KEY, EARLIER_TEXT);
+    const read = await savedService.getAll();
+    expect(read).toEqual(JSON.parse(EARLIER_TEXT));
+
+    await AsyncStorage.clear();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    for (const { savedAt, ...saved } of [...read].reverse()) {
+      jest.setSystemTime(new Date(savedAt!));
+      await savedService.saveArticle(saved);
+    }
+    expect(await AsyncStorage.getItem(KEY)).toBe(EARLIER_TEXT);
   });
 });

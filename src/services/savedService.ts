@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Article } from './feed';
-import { readStoredArticle } from './storedArticle';
+import { isRecord } from './payload';
+import { readStoredArticle, writeStoredArticle } from './storedArticle';
 import { createTaskQueue } from './taskQueue';
 
 /** An article kept on the device; `savedAt` is absent only on entries stored without one. */
@@ -12,10 +13,6 @@ export const SAVED_ARTICLES_KEY = '@kestrova:saved_articles';
 export const UNREADABLE_SAVED_ARTICLES = 'Saved articles could not be read';
 
 type StoredList = { readable: true; entries: unknown[] } | { readable: false };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasId(entry: unknown, id: string): boolean {
   return isRecord(entry) && entry.id === id;
@@ -83,31 +80,8 @@ async function writeList(entries: unknown[]): Promise<void> {
 // write asked for before it.
 const inTurn = createTaskQueue();
 
-// The Article's own fields in their order; optional ones it lacks stay out of the object.
-function toSavedArticle(article: Article, savedAt: string): SavedArticle {
-  const saved: Record<string, unknown> = {
-    id: article.id,
-    title: article.title,
-    summary: article.summary,
-    body: article.body,
-    region: article.region,
-    biasScore: article.biasScore,
-    confidenceScore: article.confidenceScore,
-    readTimeMinutes: article.readTimeMinutes,
-    sources: article.sources.map(({ title, uri }) => ({ title, uri })),
-    narrativeContradiction: article.narrativeContradiction,
-    officialNarrative: article.officialNarrative,
-    backgroundContext: article.backgroundContext,
-    geopoliticalImplications: article.geopoliticalImplications,
-    publishedAt: article.publishedAt,
-    topicSlug: article.topicSlug,
-    topicLabel: article.topicLabel,
-    savedAt,
-  };
-  for (const key of Object.keys(saved)) {
-    if (saved[key] === undefined) delete saved[key];
-  }
-  return saved as SavedArticle;
+function toSavedArticle(article: Article, savedAt: string): Record<string, unknown> {
+  return { ...writeStoredArticle(article), savedAt };
 }
 
 async function getAll(): Promise<SavedArticle[]> {

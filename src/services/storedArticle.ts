@@ -1,8 +1,5 @@
-import { mapToArticle, type Article } from './feed';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { ARTICLE_FIELDS, mapToArticle, type Article } from './article';
+import { isRecord, wireOf, writerOf } from './payload';
 
 /**
  * An `Article` written to the device, read back through the same mapping as a backend answer,
@@ -11,22 +8,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function readStoredArticle(entry: unknown): Article | null {
   if (!isRecord(entry) || typeof entry.id !== 'string') return null;
-  return mapToArticle({
-    id: entry.id,
-    title: entry.title,
-    summary: entry.summary,
-    body: entry.body,
-    region: entry.region,
-    political_bias_score: entry.biasScore,
-    confidence_score: entry.confidenceScore,
-    read_time_minutes: entry.readTimeMinutes,
-    sources: entry.sources,
-    narrative_contradiction: entry.narrativeContradiction,
-    official_narrative: entry.officialNarrative,
-    background_context: entry.backgroundContext,
-    geopolitical_implications: entry.geopoliticalImplications,
-    generated_at: entry.publishedAt,
-    topic_slug: entry.topicSlug,
-    topic_label: entry.topicLabel,
-  });
+  return mapToArticle(wireOf(ARTICLE_FIELDS, entry));
 }
+
+/** The article as it is written to the device: its own fields in order, the ones it lacks left out. */
+export const writeStoredArticle = writerOf(ARTICLE_FIELDS);

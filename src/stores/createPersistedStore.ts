@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
+import { isRecord } from '../services/payload';
 import { createTaskQueue } from '../services/taskQueue';
 
 type Change<S> = Partial<S> | ((state: S) => Partial<S>);
@@ -34,10 +35,6 @@ export type PersistedStore<S> = {
   /** Settles (never rejects) when the read-back has ended. */
   whenReadBack: () => Promise<void>;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The elements of a stored list that `read` makes sense of, in their order: one element that

@@ -242,3 +242,90 @@ describe('the kept pages', () => {
     expect(queries(store.useOfflineCacheStore.getState().feeds)).toEqual(['good']);
   });
 });
+
+describe('the text stored by earlier versions', () => {
+  const EARLIER_TEXT = JSON.stringify({
+    state: {
+      feeds: [
+        {
+          query: 'fr|',
+          value: [
+            {
+              id: 'a1',
+              title: 'Titre',
+              summary: 'Résumé',
+              body: 'Résumé',
+              region: 'Global',
+              biasScore: 70,
+              confidenceScore: 0,
+              readTimeMinutes: 1,
+              sources: [{ title: 'T', uri: 'https://t' }],
+              narrativeContradiction: '',
+              officialNarrative: '',
+              backgroundContext: '',
+              geopoliticalImplications: '',
+              publishedAt: '2026-01-12T10:00:00.000Z',
+              topicSlug: 'ukraine',
+            },
+          ],
+          savedAt: 1798243180318,
+        },
+      ],
+      events: [
+        {
+          query: 'p',
+          value: [
+            {
+              id: 'e1',
+              title: 'Sommet',
+              summary: 'S',
+              category: '',
+              severity: 'HIGH',
+              country_code: '',
+              country_name: '',
+              event_date: '',
+              risk_score: 60,
+              source_url: 'https://s',
+            },
+            // Mapped when an event without id read as ''.
+            {
+              id: '',
+              title: 'Sans id',
+              category: '',
+              severity: '',
+              country_code: '',
+              country_name: '',
+              event_date: '',
+              risk_score: 0,
+            },
+          ],
+          savedAt: 1798243180318,
+        },
+      ],
+      countries: {
+        value: [
+          {
+            country_code: 'FR',
+            country_name: 'France',
+            overall_score: 35,
+            trend: 'STABLE',
+            active_events_count: 2,
+          },
+          { country_code: 'XX', country_name: '', overall_score: null, active_events_count: 0 },
+        ],
+        savedAt: 1798243180319,
+      },
+    },
+    version: 1,
+  });
+
+  it('reads back every kept page and the country list as they were kept', async () => {
+    await AsyncStorage.setItem(OFFLINE_CACHE_KEY, EARLIER_TEXT);
+    const { state } = JSON.parse(EARLIER_TEXT) as { state: KeptLists };
+    const copyOf = ({ value, savedAt }: KeptFeed | KeptEvents) => ({ value, savedAt });
+    const store = launch();
+    await expect(store.keptFeed('fr|')).resolves.toEqual(copyOf(state.feeds[0]));
+    await expect(store.keptEvents('p')).resolves.toEqual(copyOf(state.events[0]));
+    await expect(store.keptCountries()).resolves.toEqual(state.countries);
+  });
+});

@@ -1,6 +1,7 @@
 import { mapToCountry, type Country } from '../services/countries';
 import { mapToEvent, type Event } from '../services/events';
 import type { Article } from '../services/feed';
+import { isRecord, listOf } from '../services/payload';
 import { readStoredArticle } from '../services/storedArticle';
 import { createPersistedStore, readableElements } from './createPersistedStore';
 
@@ -96,23 +97,20 @@ type OfflineCacheState = KeptLists & {
   clear: () => Promise<void>;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readArticles(value: unknown): Article[] | null {
   return Array.isArray(value) ? readableElements(value, readStoredArticle) : null;
 }
 
 function readKeptCountries(entry: unknown): KeptCopy<Country[]> | null {
-  if (!isRecord(entry) || !Array.isArray(entry.value)) return null;
+  if (!isRecord(entry)) return null;
   const { savedAt } = entry;
-  if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return null;
-  return { value: entry.value.filter(isRecord).map(mapToCountry), savedAt };
+  const value = listOf(mapToCountry)(entry.value);
+  if (typeof savedAt !== 'number' || !Number.isFinite(savedAt) || value === undefined) return null;
+  return { value, savedAt };
 }
 
 function readEvents(value: unknown): Event[] | null {
-  return Array.isArray(value) ? value.filter(isRecord).map(mapToEvent) : null;
+  return listOf(mapToEvent)(value) ?? null;
 }
 
 function readKeptPage<T>(

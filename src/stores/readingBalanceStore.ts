@@ -1,5 +1,6 @@
 import { BIAS_KEYS, perspectiveOf } from '../services/biasBands';
 import type { Article } from '../services/feed';
+import { isRecord, text } from '../services/payload';
 import { keptWeeks, withRead, type WeekCounts } from '../services/readingBalance';
 import { readStoredArticle } from '../services/storedArticle';
 import { createPersistedStore, readableElements } from './createPersistedStore';
@@ -24,10 +25,6 @@ type ReadingBalanceState = StoredBalance & {
 
 const EMPTY: StoredBalance = { weeks: [], countedIds: [], lastArticle: null };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const isCount = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
@@ -44,14 +41,12 @@ function readWeek(entry: unknown): WeekCounts | null {
   return { week, WESTERN, NEUTRAL, EASTERN };
 }
 
-const readId = (entry: unknown) => (typeof entry === 'string' ? entry : null);
-
 // Each member is read on its own, so one that cannot be read does not cost the others.
 function restore(stored: unknown): StoredBalance | null {
   if (!isRecord(stored)) return null;
   return {
     weeks: keptWeeks(readableElements(stored.weeks, readWeek), Date.now()),
-    countedIds: readableElements(stored.countedIds, readId).slice(0, COUNTED_IDS),
+    countedIds: readableElements(stored.countedIds, (id) => text(id) ?? null).slice(0, COUNTED_IDS),
     lastArticle: readStoredArticle(stored.lastArticle),
   };
 }

@@ -1,4 +1,5 @@
-import type { Article, ArticlePayload } from '../services/feed';
+import { ARTICLE_FIELDS, type Article, type ArticlePayload } from '../services/article';
+import { wireOf } from '../services/payload';
 
 /** A mapped article with every member filled, as the screens receive it. */
 export function anArticle(overrides: Partial<Article> = {}): Article {
@@ -27,21 +28,5 @@ export function anArticle(overrides: Partial<Article> = {}): Article {
 export function anArticlePayload(
   overrides: ArticlePayload & Record<string, unknown> = {},
 ): ArticlePayload & Record<string, unknown> {
-  const article = anArticle();
-  return {
-    id: article.id,
-    title: article.title,
-    summary: article.summary,
-    body: article.body,
-    region: article.region,
-    political_bias_score: article.biasScore,
-    confidence_score: article.confidenceScore,
-    read_time_minutes: article.readTimeMinutes,
-    sources: article.sources,
-    narrative_contradiction: article.narrativeContradiction,
-    official_narrative: article.officialNarrative,
-    background_context: article.backgroundContext,
-    geopolitical_implications: article.geopoliticalImplications,
-    ...overrides,
-  };
+  return { ...wireOf(ARTICLE_FIELDS, anArticle()), ...overrides };
 }
