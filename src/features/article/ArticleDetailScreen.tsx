@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeedStackScreenProps } from '../../navigation/types';
 import { requestNotificationPermission } from '../../services/notifications';
 import { openExternalUrl } from '../../services/openExternalUrl';
+import { spokenText } from '../../services/speech/spokenText';
 import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
 import { recordRead } from '../../stores/readingBalanceStore';
@@ -26,7 +27,6 @@ import { DIAMETER, FloatingButton } from './components/FloatingButton';
 import { SaveButton } from './components/SaveButton';
 import { ShareCardModal } from './components/ShareCardModal';
 import { SourceList } from './components/SourceList';
-import { spokenText } from './spokenText';
 import { useTTSController } from './useTTSController';
 
 const LISTEN_ICON = { idle: 'headset-outline', playing: 'pause', paused: 'play' } as const;

@@ -1,24 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import * as Speech from './speechEngine';
+import { stopListeningQueue } from '../../controllers/listeningQueue';
+import { speakAloud, stopSpeech as stopEngine } from '../../services/speech/readAloud';
+import * as Speech from '../../services/speech/speechEngine';
+import { isQueueSpeaking } from '../../stores/listeningQueueStore';
 
 export type TTSState = 'idle' | 'playing' | 'paused';
-
-const PITCH = 1;
-const RATE = 0.95;
-
-// Only English has a voice of its own; every other content language is read in French.
-function voiceFor(language: string): string {
-  return language === 'en' ? 'en-US' : 'fr-FR';
-}
-
-async function stopEngine(): Promise<void> {
-  try {
-    await Speech.stop();
-  } catch {
-    // Nothing is being spoken that could be stopped.
-  }
-}
 
 /** Reads `text` aloud: one toggle starts, the next pauses, the next resumes. */
 export function useTTSController(text: string, language = 'fr') {
@@ -39,14 +26,17 @@ export function useTTSController(text: string, language = 'fr') {
     return () => {
       mounted.current = false;
       utterance.current += 1;
-      // Leaving the screen ends the reading, whoever started it.
-      void stopEngine();
+      // Leaving the screen ends the reading, whoever started it, unless the saved articles'
+      // queue has taken the voice since.
+      if (!isQueueSpeaking()) void stopEngine();
     };
   }, []);
 
   const start = useCallback(async () => {
     starting.current = true;
     try {
+      // One voice at a time: the detail's own reading ends the queue of saved articles.
+      await stopListeningQueue();
       let speaking: boolean;
       try {
         speaking = await Speech.isSpeaking();
@@ -59,13 +49,8 @@ export function useTTSController(text: string, language = 'fr') {
       if (speaking) await stopEngine();
       const mine = ++utterance.current;
       setState('playing');
-      Speech.speak(text, {
-        language: voiceFor(language),
-        pitch: PITCH,
-        rate: RATE,
-        onEnd: () => {
-          if (utterance.current === mine) setState('idle');
-        },
+      speakAloud(text, language, () => {
+        if (utterance.current === mine) setState('idle');
       });
     } finally {
       starting.current = false;

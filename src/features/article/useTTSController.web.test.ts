@@ -1,5 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { startListeningQueue, stopListeningQueue } from '../../controllers/listeningQueue';
+import { savedService } from '../../services/savedService';
+import { spokenText } from '../../services/speech/spokenText';
+import { useListeningQueueStore } from '../../stores/listeningQueueStore';
+import { anArticle } from '../../testing/anArticle';
 import {
   installSpeechSynthesisStandIn,
   type SpeechStandIn,
@@ -7,7 +13,9 @@ import {
 import { useTTSController } from './useTTSController';
 
 // The web build's engine, over the browser's speechSynthesis.
-jest.mock('./speechEngine', () => jest.requireActual('./speechEngine.web'));
+jest.mock('../../services/speech/speechEngine', () =>
+  jest.requireActual('../../services/speech/speechEngine.web'),
+);
 
 let speech: SpeechStandIn;
 
@@ -85,5 +93,37 @@ describe('useTTSController in the browser', () => {
     expect(first.result.current.state).toBe('idle');
     expect(second.result.current.state).toBe('playing');
     expect(speech.spoken).toEqual(['Premier', 'Second']);
+  });
+});
+
+describe('useTTSController beside the listening queue of saved articles', () => {
+  const saved = [anArticle({ id: 's1' }), anArticle({ id: 's2' })];
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await stopListeningQueue();
+    for (const article of saved) await savedService.saveArticle(article);
+    await act(() => startListeningQueue(saved));
+    await settle();
+  });
+
+  it('ends the queue when its own reading starts, and then speaks alone', async () => {
+    const hook = mount('Article ouvert');
+    await press(hook);
+
+    expect(useListeningQueueStore.getState().state).toBe('idle');
+    expect(hook.result.current.state).toBe('playing');
+    await finish();
+    expect(speech.spoken).toEqual([spokenText(saved[0]), 'Article ouvert']);
+    expect(hook.result.current.state).toBe('idle');
+  });
+
+  it('leaves the queue speaking when the screen closes without having read', async () => {
+    const hook = mount('Article ouvert');
+    hook.unmount();
+    await settle();
+
+    expect(useListeningQueueStore.getState().state).toBe('playing');
+    expect(speech.spoken).toEqual([spokenText(saved[0])]);
   });
 });
