@@ -340,7 +340,10 @@ test.describe('risk alerts: the list faulted', () => {
           outcome.rows,
         );
         for (const text of outcome.shows ?? []) {
-          await expect(shown(page.getByText(text, { exact: true })).first()).toBeInViewport();
+          // The line under a capped list sits below the fold.
+          const line = shown(page.getByText(text, { exact: true })).first();
+          await line.scrollIntoViewIfNeeded();
+          await expect(line).toBeInViewport();
         }
         await expectNothingOutOfRange(page);
       }
