@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +12,7 @@ import { Colors } from '../ui/colors';
 import { Typography } from '../ui/typography';
 import { EventsStackNavigator } from './EventsStackNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
+import { ListeningPlayerBar } from './ListeningPlayerBar';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { RiskStackNavigator } from './RiskStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
@@ -60,12 +65,23 @@ const TABS: readonly TabEntry[] = [
 // label 62 of the tab's 72 points, too few for "Sauvegardés". The label reaches over the padding.
 const TAB_BUTTON_PADDING = 5;
 
+// The saved articles' player stands above the bar, whichever tab is shown.
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <>
+      <ListeningPlayerBar />
+      <BottomTabBar {...props} />
+    </>
+  );
+}
+
 export function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
       initialRouteName="FeedTab"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.accent.primary,

@@ -7,6 +7,7 @@ import { listLayout } from '../../ui/listLayout';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SkeletonList } from '../../ui/SkeletonList';
+import { ListenToSavedButton } from './components/ListenToSavedButton';
 import { SavedItemRow } from './components/SavedItemRow';
 import { useSavedController } from './useSavedController';
 
@@ -32,6 +33,7 @@ export function SavedScreen() {
         accent
         subtitle={articles.length > 0 ? savedCountText(articles.length) : undefined}
       />
+      {articles.length > 0 && <ListenToSavedButton articles={articles} />}
       {isLoading ? (
         <SkeletonList count={2} />
       ) : (
