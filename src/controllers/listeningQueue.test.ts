@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { savedService } from '../services/savedService';
 import { spokenText } from '../services/speech/spokenText';
 import { useAuthStore } from '../stores/authStore';
+import { useIntelStore } from '../stores/intelStore';
 import { useListeningQueueStore } from '../stores/listeningQueueStore';
 import { anArticle } from '../testing/anArticle';
 import { aSession } from '../testing/aSession';
@@ -76,6 +77,16 @@ describe('the listening queue', () => {
 
     expect(speech.spoken).toEqual([spoken('c'), spoken('b'), spoken('a')]);
     expect(queue().state).toBe('idle');
+  });
+
+  it.each([
+    ['en', 'en-US'],
+    ['de', 'fr-FR'],
+  ])('reads with the voice of the content language %s: %s', async (language, voice) => {
+    act(() => useIntelStore.getState().setLanguage(language));
+    const speak = jest.spyOn(window.speechSynthesis, 'speak');
+    await queueSaved('a');
+    expect(speak.mock.calls[0][0]).toMatchObject({ lang: voice, pitch: 1, rate: 0.95 });
   });
 
   it('moves to the next and the previous article, cutting off the one being read', async () => {
