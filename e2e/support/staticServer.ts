@@ -16,7 +16,7 @@ const TYPES: Record<string, string> = {
 const TEXT = new Set(['.html', '.js', '.css', '.json']);
 
 /** A text to swap in every text file served: the export's stand-in address for the real one. */
-export type Substitution = { from: string; to: string };
+type Substitution = { from: string; to: string };
 
 /**
  * Serves the web export on loopback; unknown paths get index.html, as a single-page app needs.
