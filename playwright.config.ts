@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { findChromium } from './e2e/support/findChromium';
 
@@ -6,8 +7,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/globalSetup.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own backend (see globalSetup), so journeys run side by side, even within a
+  // file. Half the cores: every worker drives a Chromium whose own processes need the other half.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -17,7 +20,7 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
-    trace: 'retain-on-failure',
+    trace: { mode: 'retain-on-failure', screenshots: false },
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -113,6 +113,11 @@ test.beforeAll(async () => {
 
 test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+// What a test finds in the log must come from its own page, whichever test ran before it.
+test.beforeEach(() => {
+  requested.length = 0;
+});
+
 function settings(countriesPath: string): MapSettings {
   return {
     leafletCssUrl: `${origin}/leaflet/leaflet.css`,

@@ -1,6 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { BackendControl } from './backendControl';
+import { takeWorkerServers } from './workerServers';
+
+takeWorkerServers();
 
 export const ONBOARDING_DONE = JSON.stringify({ state: { onboardingCompleted: true }, version: 1 });
 

@@ -1,28 +1,23 @@
+import type { FullConfig } from '@playwright/test';
 import { resolve } from 'node:path';
 
-import { startBackend } from '../../dev-backend/src/server';
-import { exportWeb } from './exportWeb';
-import { serveStatic } from './staticServer';
+import { assertReusableExport, exportWeb } from './exportWeb';
+import { startWorkerServers } from './workerServers';
 
 /**
- * One reference backend (test mode) and one web export built against it, for the whole run.
- * E2E_BACKEND_PORT with E2E_REUSE_EXPORT=1 skips the rebuild while iterating locally.
+ * One web export for the whole run and, per worker, a reference backend (test mode) with its own
+ * server of that export. E2E_REUSE_EXPORT=1 skips the rebuild while iterating locally;
+ * E2E_BACKEND_PORT fixes the first worker's backend port (the next ones follow it).
  */
-export default async function globalSetup() {
-  const backend = await startBackend({
-    port: Number(process.env.E2E_BACKEND_PORT ?? 0),
-    testMode: true,
-  });
+export default async function globalSetup(config: FullConfig) {
   // E2E_WEB_DIR lets two runs on one machine build apart.
-  const outputDir = resolve(process.env.E2E_WEB_DIR ?? 'dist-web');
-  if (!process.env.E2E_REUSE_EXPORT) exportWeb({ backendUrl: backend.url, outputDir });
-  const app = await serveStatic(outputDir);
-
-  process.env.E2E_BACKEND_URL = backend.url;
-  process.env.E2E_APP_URL = app.url;
-
-  return async () => {
-    await app.close();
-    await backend.close();
-  };
+  const webDir = resolve(process.env.E2E_WEB_DIR ?? 'dist-web');
+  if (process.env.E2E_REUSE_EXPORT) assertReusableExport(webDir);
+  else exportWeb(webDir);
+  const port = process.env.E2E_BACKEND_PORT;
+  return startWorkerServers({
+    workers: config.workers,
+    webDir,
+    firstPort: port ? Number(port) : undefined,
+  });
 }
