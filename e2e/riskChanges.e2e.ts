@@ -27,7 +27,7 @@ test.describe('risk changes since the last visit', () => {
     ).toBeVisible();
     // The first visit ever shows no change.
     await expect(page.getByText(/^[▲▼] /)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^Changements/ })).toHaveCount(0);
+    await expect(page.getByRole('switch', { name: /^Changements/ })).toHaveCount(0);
 
     await tab(page, 'Intel');
     await expect
@@ -38,7 +38,7 @@ test.describe('risk changes since the last visit', () => {
     await page.reload();
     await tab(page, 'Risques');
     // France stands far down the list: the chip brings it up, alone.
-    await page.getByRole('button', { name: 'Changements (1)' }).click();
+    await page.getByRole('switch', { name: 'Changements (1)' }).click();
     await expect(page.getByTestId('countries-list').getByRole('button')).toHaveCount(1);
     const card = page.getByRole('button', { name: 'France', exact: true });
     await expect(card.getByText('▲ 7')).toBeVisible();

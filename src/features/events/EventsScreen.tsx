@@ -105,11 +105,13 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
           chips={CATEGORY_FILTERS}
           selected={category}
           onSelect={setCategory}
+          accessibilityLabel="Filtrer par catégorie"
         />
         <ChipRow
           chips={SEVERITY_FILTERS}
           selected={severity}
           onSelect={setSeverity}
+          accessibilityLabel="Filtrer par gravité"
         />
       </View>
       {events.offlineSince !== null && !events.isLoading ? (
