@@ -29,7 +29,8 @@ async function openEventsTab(
 }
 
 const chip = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true });
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+// A card's name holds its title among what else it shows.
+const card = (page: Page, title: string) => page.getByRole('button', { name: title });
 
 test.describe('Events', () => {
   test('the tab shows the header, "Tous" and "Tout" selected, and the cards', async ({

@@ -25,6 +25,11 @@ function lookOf(severity: unknown): BadgeLook {
   return { label, color: Colors.text.secondary, background: Colors.bg.surface };
 }
 
+/** The badge's text for a severity code, as a sighted reader sees it. */
+export function severityLabel(severity: string | null | undefined): string {
+  return lookOf(severity).label;
+}
+
 type SeverityBadgeProps = {
   /** A `Severity` code; anything else gets a neutral badge. */
   severity?: string | null;

@@ -12,6 +12,7 @@ import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
 import { changeColor, changeText } from '../scoreChange';
+import { countryCardLabel } from './countryCardLabel';
 import { scoreText } from '../scoreText';
 
 type TrendIcon = { name: ComponentProps<typeof Ionicons>['name']; color: string; label: string };
@@ -45,7 +46,10 @@ export const CountryCard = memo(function CountryCard({
 }: CountryCardProps) {
   const trend = trendIcon(country.trend);
   return (
-    <PressableCard onPress={() => onPress(country)} accessibilityLabel={country.country_name}>
+    <PressableCard
+      onPress={() => onPress(country)}
+      accessibilityLabel={countryCardLabel(country, change, trend.label)}
+    >
       <CardHeaderRow>
         <View style={styles.names}>
           <Text numberOfLines={1} style={styles.name}>
