@@ -16,6 +16,7 @@ const ARTICLE = anArticle({
   region: 'Europe',
   readTimeMinutes: 4,
   confidenceScore: 79.5,
+  body: 'Les alliés se retrouvent à Vilnius.',
 });
 const EVENT = mapToEvent({ ...eventsPage('e', 1).events[0], severity: 'CRITICAL' });
 
@@ -24,37 +25,39 @@ const onDismiss = jest.fn();
 beforeEach(() => AsyncStorage.clear());
 
 describe('What a screen reader hears of a card', () => {
-  it.each<[string, ReactElement, string, string[]]>([
+  it.each<[string, () => ReactElement, string, string[]]>([
     [
       'article',
-      <SwipeableArticleCard article={ARTICLE} onPress={jest.fn()} onDismiss={onDismiss} />,
-      'Europe, 4 min, Sommet de l’OTAN, confiance 79.5%',
+      () => <SwipeableArticleCard article={ARTICLE} onPress={jest.fn()} onDismiss={onDismiss} />,
+      'Europe, 4 min, Sommet de l’OTAN, Les alliés se retrouvent à Vilnius., 79.5% de confiance',
       ['Sauvegarder', 'Masquer'],
     ],
     [
       'event',
-      <EventCard event={EVENT} onPress={jest.fn()} />,
-      'France, 5 mars, gravité CRITIQUE, e titre 0, Diplomatie, Risque 40',
+      () => <EventCard event={EVENT} onPress={jest.fn()} />,
+      'France, 5 mars, CRITIQUE, e titre 0, e résumé 0, Diplomatie, Risque 40',
       [],
     ],
     [
       'country',
-      <CountryCard
-        country={{
-          country_code: 'UA',
-          country_name: 'Ukraine',
-          overall_score: 85.5,
-          trend: 'DETERIORATING',
-          active_events_count: 2,
-        }}
-        change={-3}
-        onPress={jest.fn()}
-      />,
-      'Ukraine, UA, en baisse de 3, risque 85.5, Tendance en dégradation, 2 événement(s) actif(s)',
+      () => (
+        <CountryCard
+          country={{
+            country_code: 'UA',
+            country_name: 'Ukraine',
+            overall_score: 85.5,
+            trend: 'DETERIORATING',
+            active_events_count: 2,
+          }}
+          change={-3}
+          onPress={jest.fn()}
+        />
+      ),
+      'Ukraine, UA, ▼ 3, 85.5, 2 événement(s) actif(s), Tendance en dégradation',
       [],
     ],
   ])('the %s card is named by what it shows and offers its actions', (_, card, name, actions) => {
-    render(card);
+    render(card());
     const button = screen.getByRole('button', { name });
     expect(
       (button.props.accessibilityActions ?? []).map((a: { label: string }) => a.label),

@@ -11,6 +11,7 @@ import { EventsStackNavigator } from './EventsStackNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
 import { RiskStackNavigator } from './RiskStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
+import { TabScene } from './TabScene';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -66,6 +67,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="FeedTab"
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.accent.primary,

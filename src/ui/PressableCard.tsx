@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   type AccessibilityActionEvent,
@@ -36,7 +37,9 @@ export function PressableCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // Browsers name a button from the text it holds, which is what the label says; a label of
+      // its own would hide from voice control the words a reader sees run together on screen.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
       style={({ pressed }) => [styles.touchable, style, pressed && styles.pressed]}

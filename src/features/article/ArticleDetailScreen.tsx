@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type Text as RNText } from 'react-native';
 
 import type { FeedStackScreenProps } from '../../navigation/types';
 import { requestNotificationPermission } from '../../services/notifications';
@@ -16,6 +16,7 @@ import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
 import { Typography } from '../../ui/typography';
+import { useFocusOnArrival } from '../../ui/useFocusOnArrival';
 import { articleDetailI18n } from './articleDetailI18n';
 import { basisLine } from './basisLine';
 import { ActionRow } from './components/ActionRow';
@@ -47,6 +48,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
   const spoken = useMemo(() => spokenText(article), [article]);
   const tts = useTTSController(spoken, language);
   const [sharing, setSharing] = useState(false);
+  const title = useFocusOnArrival<RNText>();
   useEffect(() => recordRead(article), [article]);
 
   const slug = article.topicSlug ?? '';
@@ -102,7 +104,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
           {date !== null ? <MetaText>{date}</MetaText> : null}
         </View>
 
-        <Text variant="heading" accessibilityRole="header" style={styles.title}>
+        <Text ref={title} variant="heading" accessibilityRole="header" style={styles.title}>
           {article.title}
         </Text>
 

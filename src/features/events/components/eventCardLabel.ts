@@ -5,13 +5,14 @@ import { severityLabel } from '../../../ui/SeverityBadge';
 import { spokenList } from '../../../ui/spokenList';
 import { cardCategoryLabel } from '../categoryLabels';
 
-/** What a screen reader says for an event card: what the card shows, in the order it shows it. */
+/** What a screen reader says for an event card: everything the card shows, in its order. */
 export function eventCardLabel(event: Event): string {
   return spokenList([
     event.country_name,
     formatDayMonth(event.event_date),
-    `gravité ${severityLabel(event.severity)}`,
+    severityLabel(event.severity),
     event.title,
+    event.summary,
     cardCategoryLabel(event.category),
     `Risque ${String(clampScore(event.risk_score))}`,
   ]);

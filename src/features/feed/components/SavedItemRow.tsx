@@ -5,6 +5,7 @@ import type { SavedArticle } from '../../../services/savedService';
 import { Card } from '../../../ui/Card';
 import { CardExcerpt } from '../../../ui/CardExcerpt';
 import { Colors } from '../../../ui/colors';
+import { ContrastText } from '../../../ui/contrastText';
 import { formatDayMonthYear } from '../../../ui/formatDate';
 import { MetaText } from '../../../ui/MetaText';
 import { RegionBadge } from '../../../ui/RegionBadge';
@@ -40,7 +41,7 @@ export const SavedItemRow = memo(function SavedItemRow({ article, onRemove }: Sa
           accessibilityLabel="Supprimer"
           style={styles.remove}
         >
-          <Text variant="caption" color={Colors.status.error} style={styles.small}>
+          <Text variant="caption" color={ContrastText.error} style={styles.small}>
             Supprimer
           </Text>
         </Pressable>

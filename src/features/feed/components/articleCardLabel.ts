@@ -2,12 +2,16 @@ import type { Article } from '../../../services/feed';
 import { clampScore } from '../../../ui/clampScore';
 import { spokenList } from '../../../ui/spokenList';
 
-/** What a screen reader says for a feed card: what the card shows, in the order it shows it. */
+/**
+ * What a screen reader says for a feed card: everything the card shows, in its order (so that a
+ * reader who names what they see, by voice, names the card), with what the bare figure means.
+ */
 export function articleCardLabel(article: Article): string {
   return spokenList([
     article.region,
     `${String(article.readTimeMinutes)} min`,
     article.title,
-    `confiance ${String(clampScore(article.confidenceScore))}%`,
+    article.body,
+    `${String(clampScore(article.confidenceScore))}% de confiance`,
   ]);
 }

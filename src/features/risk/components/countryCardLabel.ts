@@ -1,13 +1,12 @@
 import type { Country } from '../../../services/countries';
 import { spokenList } from '../../../ui/spokenList';
+import { changeText } from '../scoreChange';
 import { scoreText } from '../scoreText';
 
-/** A move of the score, said in words where the card draws an arrow. */
-function spokenChange(change: number): string {
-  return `${change > 0 ? 'en hausse de' : 'en baisse de'} ${String(Math.abs(change))}`;
-}
-
-/** What a screen reader says for a country card: what the card shows, in the order it shows it. */
+/**
+ * What a screen reader says for a country card: everything the card shows, in its order, then
+ * the trend its arrow icon draws.
+ */
 export function countryCardLabel(
   country: Country,
   change: number | null,
@@ -16,11 +15,11 @@ export function countryCardLabel(
   return spokenList([
     country.country_name,
     country.country_code,
-    change !== null ? spokenChange(change) : null,
-    `risque ${scoreText(country.overall_score)}`,
-    trendLabel,
+    change !== null ? changeText(change) : null,
+    scoreText(country.overall_score),
     country.active_events_count > 0
       ? `${String(country.active_events_count)} événement(s) actif(s)`
       : null,
+    trendLabel,
   ]);
 }
