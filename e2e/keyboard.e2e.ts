@@ -110,6 +110,25 @@ test.describe('Keyboard only', () => {
     expect(await focusedName(page)).not.toMatch(/^(Français|Español|Deutsch|Português)$/);
   });
 
+  test('"Se connecter" opens a named dialog holding the focus; Escape gives it back', async ({
+    page,
+  }) => {
+    await page.getByRole('tab', { name: 'Profil', exact: true }).click();
+    const signIn = page.getByRole('button', { name: 'Se connecter', exact: true });
+    await tabTo(page, signIn);
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: 'Kestrova AI' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Kestrova AI' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(dialog.locator(':focus')).toHaveCount(1);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(signIn).toBeFocused();
+  });
+
   test('tab names are their words alone', async ({ page }) => {
     for (const name of ['Intel', 'Événements', 'Risques', 'Sauvegardés', 'Profil']) {
       await expect(page.getByRole('tab', { name, exact: true })).toHaveCount(1);

@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileScreen } from '../features/account/ProfileScreen';
@@ -68,6 +68,12 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="FeedTab"
       screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+      // A landmark of its own, so that a screen reader finds the bar from anywhere.
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Onglets">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.accent.primary,

@@ -23,7 +23,7 @@ export function OnboardingSlidePage({ slide, width, height, current }: Onboardin
     <View ref={page} style={{ width, height }} aria-hidden={!current}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.icon}>{slide.icon}</Text>
-        <Text variant="heading" accessibilityRole="header" style={styles.title}>
+        <Text variant="heading" accessibilityRole="header" aria-level={1} style={styles.title}>
           {slide.title}
         </Text>
         <Text variant="body" color={Colors.text.secondary} style={styles.subtitle}>
