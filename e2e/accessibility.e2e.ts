@@ -141,6 +141,8 @@ test.describe('Accessibility audit', () => {
     test(`${screen.name}: axe finds nothing serious or critical`, async ({ page, openApp }) => {
       await openApp(screen.seenOnboarding === false ? {} : READER);
       await screen.reach(page);
+      // A modal fading in is marked modal before it takes its dialog role.
+      await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
       const findings = await auditPage(page);
       const counts = findings.map(
         ({ rule, impact, nodes }) => `${rule} (${impact}) ×${nodes.length}`,

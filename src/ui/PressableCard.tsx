@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   type AccessibilityActionEvent,
@@ -14,7 +13,7 @@ import { Spacing } from './spacing';
 
 type PressableCardProps = {
   onPress: () => void;
-  /** What screen readers call the card: what a sighted reader sees on it. */
+  /** What screen readers call the card; without it, the text it holds. */
   accessibilityLabel?: string;
   /** What a screen reader offers besides opening it (what swipes do for a sighted reader). */
   accessibilityActions?: readonly AccessibilityActionInfo[];
@@ -37,9 +36,7 @@ export function PressableCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // Browsers name a button from the text it holds, which is what the label says; a label of
-      // its own would hide from voice control the words a reader sees run together on screen.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
       style={({ pressed }) => [styles.touchable, style, pressed && styles.pressed]}

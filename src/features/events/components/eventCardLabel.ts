@@ -2,12 +2,12 @@ import type { Event } from '../../../services/events';
 import { clampScore } from '../../../ui/clampScore';
 import { formatDayMonth } from '../../../ui/formatDate';
 import { severityLabel } from '../../../ui/SeverityBadge';
-import { spokenList } from '../../../ui/spokenList';
+import { cardLabel } from '../../../ui/cardLabel';
 import { cardCategoryLabel } from '../categoryLabels';
 
 /** What a screen reader says for an event card: everything the card shows, in its order. */
-export function eventCardLabel(event: Event): string {
-  return spokenList([
+export function eventCardLabel(event: Event): string | undefined {
+  return cardLabel([
     event.country_name,
     formatDayMonth(event.event_date),
     severityLabel(event.severity),

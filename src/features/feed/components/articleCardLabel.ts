@@ -1,13 +1,13 @@
 import type { Article } from '../../../services/feed';
 import { clampScore } from '../../../ui/clampScore';
-import { spokenList } from '../../../ui/spokenList';
+import { cardLabel } from '../../../ui/cardLabel';
 
 /**
  * What a screen reader says for a feed card: everything the card shows, in its order (so that a
  * reader who names what they see, by voice, names the card), with what the bare figure means.
  */
-export function articleCardLabel(article: Article): string {
-  return spokenList([
+export function articleCardLabel(article: Article): string | undefined {
+  return cardLabel([
     article.region,
     `${String(article.readTimeMinutes)} min`,
     article.title,

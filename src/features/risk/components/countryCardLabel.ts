@@ -1,5 +1,5 @@
 import type { Country } from '../../../services/countries';
-import { spokenList } from '../../../ui/spokenList';
+import { cardLabel } from '../../../ui/cardLabel';
 import { changeText } from '../scoreChange';
 import { scoreText } from '../scoreText';
 
@@ -11,8 +11,8 @@ export function countryCardLabel(
   country: Country,
   change: number | null,
   trendLabel: string,
-): string {
-  return spokenList([
+): string | undefined {
+  return cardLabel([
     country.country_name,
     country.country_code,
     change !== null ? changeText(change) : null,
