@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { countryCardName } from './support/cardNames';
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
 
 const DEMO = { email: 'demo@kestrova.ai', password: 'kestrova-demo' };
@@ -10,7 +11,7 @@ const INVITATION =
 
 async function openFranceAlerts(page: Page) {
   await page.getByRole('tab', { name: /Risques/ }).click();
-  await page.getByRole('button', { name: 'France', exact: true }).click();
+  await page.getByRole('button', { name: countryCardName('France') }).click();
   await expect(page.getByText('Score de risque global')).toBeVisible();
   await page.getByRole('button', { name: 'Alertes de risque' }).click();
   await expect(page.getByText('Alertes — France')).toBeVisible();

@@ -28,8 +28,9 @@ async function openEventsTab(
   await page.getByRole('tab', { name: /Événements/ }).click();
 }
 
-const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const chip = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true });
+// A card's name holds its title among what else it shows.
+const card = (page: Page, title: string) => page.getByRole('button', { name: title });
 
 test.describe('Events', () => {
   test('the tab shows the header, "Tous" and "Tout" selected, and the cards', async ({
@@ -43,9 +44,9 @@ test.describe('Events', () => {
 
     await expect(page.getByText('Événements', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Flux géopolitique temps réel')).toBeVisible();
-    await expect(chip(page, 'Tous')).toHaveAttribute('aria-selected', 'true');
-    await expect(chip(page, 'Tout')).toHaveAttribute('aria-selected', 'true');
-    await expect(chip(page, 'Conflits')).toHaveAttribute('aria-selected', 'false');
+    await expect(chip(page, 'Tous')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip(page, 'Tout')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip(page, 'Conflits')).toHaveAttribute('aria-checked', 'false');
 
     await expect(card(page, first.title)).toBeVisible();
     await expect(card(page, second.title)).toBeVisible();
@@ -64,8 +65,8 @@ test.describe('Events', () => {
 
     await chip(page, 'Conflits').click();
     await chip(page, 'Critique').click();
-    await expect(chip(page, 'Conflits')).toHaveAttribute('aria-selected', 'true');
-    await expect(chip(page, 'Critique')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(page, 'Conflits')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip(page, 'Critique')).toHaveAttribute('aria-checked', 'true');
 
     const filtered = await eventsPage('page=1&limit=20&category=ARMED_CONFLICT&severity=CRITICAL');
     expect(filtered.length).toBeGreaterThan(0);
@@ -169,8 +170,8 @@ test.describe('Events', () => {
     await expect(page.getByText('Tirez pour rafraîchir.')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Réinitialiser les filtres' }).click();
-    await expect(chip(page, 'Tous')).toHaveAttribute('aria-selected', 'true');
-    await expect(chip(page, 'Tout')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(page, 'Tous')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip(page, 'Tout')).toHaveAttribute('aria-checked', 'true');
     await expect(card(page, first.title)).toBeVisible();
   });
 });

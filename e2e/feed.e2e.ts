@@ -38,10 +38,7 @@ test.describe('Intel feed', () => {
 
     await expect(page.getByText('Kestrova AI', { exact: true })).toBeVisible();
     await expect(page.getByText('Flux géopolitique')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Tout' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('radio', { name: 'Tout' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('skeleton-list').locator(':scope > *')).toHaveCount(3);
 
     const [first] = firstTitled(await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'));
@@ -58,13 +55,13 @@ test.describe('Intel feed', () => {
     const all = firstTitled(await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0'));
     await expect(page.getByRole('button', { name: all[0].title })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Sécurité' }).click();
+    await page.getByRole('radio', { name: 'Sécurité' }).click();
     const security = firstTitled(
       await feedPage('language=fr&bias=NEUTRAL&limit=10&offset=0&category=SECURITY'),
     );
     await expect(page.getByRole('button', { name: security[0].title })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Sécurité' })).toHaveAttribute(
-      'aria-selected',
+    await expect(page.getByRole('radio', { name: 'Sécurité' })).toHaveAttribute(
+      'aria-checked',
       'true',
     );
     for (const other of all.filter((a) => a.category !== 'SECURITY')) {

@@ -51,10 +51,10 @@ test.describe('Intel feed refresh and failed filter change on the web', () => {
     await expect(page.getByRole('button', { name: all[0].title })).toBeVisible();
 
     await backend.fault({ method: 'GET', path: ARTICLES, status: 503 });
-    const security = page.getByRole('button', { name: 'Sécurité' });
+    const security = page.getByRole('radio', { name: 'Sécurité' });
     await security.click();
     await expect(page.getByText('Erreur de chargement')).toBeVisible();
-    await expect(security).toHaveAttribute('aria-selected', 'true');
+    await expect(security).toHaveAttribute('aria-checked', 'true');
     for (const article of all) {
       await expect(page.getByRole('button', { name: article.title })).toHaveCount(0);
     }

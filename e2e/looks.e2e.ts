@@ -32,7 +32,7 @@ const textLook = (text: Locator) =>
 
 /** A chip's text and its box, less its place in the row. */
 const chipLook = async (chip: Locator) => {
-  const box = await chip.evaluate((element) => {
+  const box = await chip.getByTestId('chip-pill').evaluate((element) => {
     const style = getComputedStyle(element);
     return {
       paddingLeft: style.paddingLeft,
@@ -48,7 +48,7 @@ const chipLook = async (chip: Locator) => {
 };
 
 const chipNamed = (page: Page, name: string) =>
-  shown(page.getByRole('button', { name, exact: true }));
+  shown(page.getByRole('radio', { name, exact: true }));
 
 // The article names its control with the arrow, in the reader's language; the others without.
 const backControl = (page: Page) => shown(page.getByRole('button', { name: /^(← )?Retour$/ }));
@@ -127,7 +127,7 @@ test.describe('One look across screens', () => {
       const before = [await chip.boundingBox(), await next.boundingBox()];
 
       await chip.click();
-      await expect(chip).toHaveAttribute('aria-selected', 'true');
+      await expect(chip).toHaveAttribute('aria-checked', 'true');
       expect([await chip.boundingBox(), await next.boundingBox()]).toEqual(before);
     });
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { countryCardName } from './support/cardNames';
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
 
 const ARTICLES = '/functions/v1/intel/articles';
@@ -86,14 +87,18 @@ test.describe('starting without a network', () => {
       .countries;
     await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
     await page.getByRole('tab', { name: /Risques/ }).click();
-    await expect(page.getByRole('button', { name: first.country_name, exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: countryCardName(first.country_name) }),
+    ).toBeVisible();
     await expect.poll(() => keptCopy(page)).toContain(first.country_name);
 
     await stopBackend(page);
     // The address keeps the tab: the reload opens Risques again.
     await page.reload();
 
-    await expect(page.getByRole('button', { name: first.country_name, exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: countryCardName(first.country_name) }),
+    ).toBeVisible();
     await expect(page.getByText(/^Hors ligne · mis à jour /)).toHaveCount(1);
     // The Intel tab shows its own kept page: one banner on each screen.
     await page.getByRole('tab', { name: /Intel/ }).click();
@@ -108,7 +113,7 @@ test.describe('starting without a network', () => {
       `${process.env.E2E_BACKEND_URL}/functions/v1/events?page=1&limit=20`,
     );
     const [first] = ((await response.json()) as { events: { id: string; title: string }[] }).events;
-    const eventCard = page.getByRole('button', { name: first.title, exact: true });
+    const eventCard = page.getByRole('button', { name: first.title });
     await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
     await page.getByRole('tab', { name: /Événements/ }).click();
     await expect(eventCard).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { countryCardName } from './support/cardNames';
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
 
 const COUNTRIES = '/functions/v1/countries';
@@ -23,7 +24,8 @@ async function openRiskTab(
   await expect(page.getByText('Risques pays')).toBeVisible();
 }
 
-const countryCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const countryCard = (page: Page, name: string) =>
+  page.getByRole('button', { name: countryCardName(name) });
 
 async function openFranceAlerts(page: Page) {
   await countryCard(page, 'France').click();

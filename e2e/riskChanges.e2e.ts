@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { countryCardName } from './support/cardNames';
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
 
 type CountryPayload = { country_code: string; country_name: string; overall_score: number };
@@ -23,11 +24,11 @@ test.describe('risk changes since the last visit', () => {
     await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
     await tab(page, 'Risques');
     await expect(
-      page.getByRole('button', { name: listed[0].country_name, exact: true }),
+      page.getByRole('button', { name: countryCardName(listed[0].country_name) }),
     ).toBeVisible();
     // The first visit ever shows no change.
     await expect(page.getByText(/^[▲▼] /)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^Changements/ })).toHaveCount(0);
+    await expect(page.getByRole('switch', { name: /^Changements/ })).toHaveCount(0);
 
     await tab(page, 'Intel');
     await expect
@@ -38,9 +39,9 @@ test.describe('risk changes since the last visit', () => {
     await page.reload();
     await tab(page, 'Risques');
     // France stands far down the list: the chip brings it up, alone.
-    await page.getByRole('button', { name: 'Changements (1)' }).click();
+    await page.getByRole('switch', { name: 'Changements (1)' }).click();
     await expect(page.getByTestId('countries-list').getByRole('button')).toHaveCount(1);
-    const card = page.getByRole('button', { name: 'France', exact: true });
+    const card = page.getByRole('button', { name: countryCardName('France') });
     await expect(card.getByText('▲ 7')).toBeVisible();
 
     await card.click();

@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SavedScreen } from '../features/feed/SavedScreen';
@@ -16,6 +16,7 @@ import { ListeningPlayerBar } from './ListeningPlayerBar';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { RiskStackNavigator } from './RiskStackNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
+import { TabScene } from './TabScene';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -66,11 +67,15 @@ const TABS: readonly TabEntry[] = [
 const TAB_BUTTON_PADDING = 5;
 
 // The saved articles' player stands above the bar, whichever tab is shown.
+// The listening player sits above the bar; the bar is a landmark of its own, so that a screen
+// reader finds it from anywhere.
 function renderTabBar(props: BottomTabBarProps) {
   return (
     <>
       <ListeningPlayerBar />
-      <BottomTabBar {...props} />
+      <View role="navigation" aria-label="Onglets">
+        <BottomTabBar {...props} />
+      </View>
     </>
   );
 }
@@ -81,6 +86,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="FeedTab"
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,

@@ -12,6 +12,12 @@ type TabIconProps = {
 
 export function TabIcon({ name, focused }: TabIconProps) {
   return (
-    <Ionicons name={name} size={22} color={focused ? Colors.accent.primary : Colors.text.muted} />
+    // The glyph is a private-use character: it stays out of the tab's name.
+    <Ionicons
+      name={name}
+      size={22}
+      color={focused ? Colors.accent.primary : Colors.text.muted}
+      aria-hidden
+    />
   );
 }

@@ -1,13 +1,23 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Card } from './Card';
 import { Spacing } from './spacing';
 
 type PressableCardProps = {
   onPress: () => void;
-  /** What screen readers call the card: its title. */
+  /** What screen readers call the card; without it, the text it holds. */
   accessibilityLabel?: string;
+  /** What a screen reader offers besides opening it (what swipes do for a sighted reader). */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   /** Added to the touchable around the card (its place in a row). */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -17,6 +27,8 @@ type PressableCardProps = {
 export function PressableCard({
   onPress,
   accessibilityLabel,
+  accessibilityActions,
+  onAccessibilityAction,
   style,
   children,
 }: PressableCardProps) {
@@ -25,6 +37,8 @@ export function PressableCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       style={({ pressed }) => [styles.touchable, style, pressed && styles.pressed]}
     >
       <Card>{children}</Card>

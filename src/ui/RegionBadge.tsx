@@ -8,7 +8,8 @@ import { Typography } from './typography';
 export function RegionBadge({ region }: { region: string }) {
   return (
     <View style={styles.badge}>
-      <Text variant="caption" color={Colors.text.secondary} numberOfLines={1} style={styles.label}>
+      {/* Primary, not secondary, text: secondary reads at 4.0:1 on the badge. */}
+      <Text variant="caption" color={Colors.text.primary} numberOfLines={1} style={styles.label}>
         {region}
       </Text>
     </View>

@@ -8,11 +8,20 @@ type SafeAreaProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   edges?: readonly Edge[];
+  /** A screen is the page's main content; a modal screen is a dialog named by `label`. */
+  role?: 'main' | 'dialog';
+  label?: string;
 };
 
-export function SafeArea({ children, style, edges }: SafeAreaProps) {
+export function SafeArea({ children, style, edges, role = 'main', label }: SafeAreaProps) {
   return (
-    <SafeAreaView style={[styles.root, style]} edges={edges}>
+    <SafeAreaView
+      style={[styles.root, style]}
+      edges={edges}
+      role={role}
+      aria-label={label}
+      aria-modal={role === 'dialog' ? true : undefined}
+    >
       {children}
     </SafeAreaView>
   );

@@ -37,6 +37,7 @@ export const ScreenHeader = memo(function ScreenHeader({
       <View style={styles.titles}>
         <Text
           variant="heading"
+          accessibilityRole="header"
           color={accent ? Colors.accent.primary : Colors.text.primary}
           style={accent && styles.accentTitle}
         >

@@ -7,8 +7,8 @@ describe('SeverityBadge', () => {
   it.each([
     ['LOW', 'BAS', '#3b82f6', '#3b82f626'],
     ['MEDIUM', 'MOYEN', '#f59e0b', '#f59e0b26'],
-    ['HIGH', 'ÉLEVÉ', '#ef4444', '#ef444426'],
-    ['CRITICAL', 'CRITIQUE', '#dc2626', '#dc262633'],
+    ['HIGH', 'ÉLEVÉ', '#f87171', '#ef444426'],
+    ['CRITICAL', 'CRITIQUE', '#fca5a5', '#dc262633'],
   ])('shows %s as "%s" in %s on %s', (severity, label, color, background) => {
     render(<SeverityBadge severity={severity} />);
     expect(screen.getByText(label)).toHaveStyle({ color, fontWeight: '700', letterSpacing: 0.5 });

@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
+import { ContrastText } from './contrastText';
 import { Text } from './Text';
 import { Typography } from './typography';
 
 type BadgeLook = { label: string; color: string; background: string };
 
-// Backgrounds are the label colour at 15 % (0x26) or 20 % (0x33) opacity.
+// Backgrounds are the badge colour at 15 % (0x26) or 20 % (0x33) opacity; the two red labels
+// are lighter than their badge colour, which reads under 4.5:1 on its own tint.
 const LOOKS: Readonly<Record<string, BadgeLook>> = {
   LOW: { label: 'BAS', color: '#3b82f6', background: '#3b82f626' },
   MEDIUM: { label: 'MOYEN', color: '#f59e0b', background: '#f59e0b26' },
-  HIGH: { label: 'ÉLEVÉ', color: '#ef4444', background: '#ef444426' },
-  CRITICAL: { label: 'CRITIQUE', color: '#dc2626', background: '#dc262633' },
+  HIGH: { label: 'ÉLEVÉ', color: ContrastText.error, background: '#ef444426' },
+  CRITICAL: { label: 'CRITIQUE', color: ContrastText.critical, background: '#dc262633' },
 };
 
 const MISSING_LABEL = '—';
@@ -23,6 +25,11 @@ function lookOf(severity: unknown): BadgeLook {
   }
   const label = typeof severity === 'string' && severity !== '' ? severity : MISSING_LABEL;
   return { label, color: Colors.text.secondary, background: Colors.bg.surface };
+}
+
+/** The badge's text for a severity code, as a sighted reader sees it. */
+export function severityLabel(severity: string | null | undefined): string {
+  return lookOf(severity).label;
 }
 
 type SeverityBadgeProps = {

@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react-native';
 
 import { Colors } from './colors';
@@ -8,6 +9,8 @@ export type TextVariant = 'heading' | 'body' | 'caption' | 'mono';
 type TextProps = RNTextProps & {
   variant?: TextVariant;
   color?: string;
+  /** Handed on with the rest: a screen focuses its title through it. */
+  ref?: Ref<ComponentRef<typeof RNText>>;
 };
 
 export function Text({ variant = 'body', color, style, ...rest }: TextProps) {

@@ -15,6 +15,7 @@ import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
 import { Typography } from '../../ui/typography';
+import { useFocusOnArrival } from '../../ui/useFocusOnArrival';
 import { useCloseOnEscape } from './useCloseOnEscape';
 
 export type AuthScreenFrameProps = {
@@ -57,8 +58,9 @@ export function AuthScreenFrame({
   children,
 }: AuthScreenFrameProps) {
   useCloseOnEscape(onClose);
+  const heading = useFocusOnArrival();
   return (
-    <SafeArea>
+    <SafeArea role="dialog" label={title}>
       <View style={styles.topBar}>
         <Pressable
           onPress={onClose}
@@ -84,6 +86,7 @@ export function AuthScreenFrame({
           >
             <View style={styles.header}>
               <Text
+                ref={heading}
                 variant="heading"
                 color={titleColor}
                 style={styles.title}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Colors } from '../../ui/colors';
+import { ContrastText } from '../../ui/contrastText';
 import { LanguageSelector } from './LanguageSelector';
 
 describe('LanguageSelector', () => {
@@ -14,7 +15,7 @@ describe('LanguageSelector', () => {
       borderColor: Colors.accent.primary,
     });
     expect(within(current).getByText('Español')).toHaveStyle({
-      color: Colors.accent.primary,
+      color: ContrastText.onAccentTint,
       fontWeight: '600',
     });
 

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LANGUAGE_OPTIONS } from '../../stores/intelStore';
 import { Card } from '../../ui/Card';
 import { Colors } from '../../ui/colors';
+import { ContrastText } from '../../ui/contrastText';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
 import { Typography } from '../../ui/typography';
+import { useRadioGroup } from '../../ui/useRadioGroup';
 
 export type LanguageSelectorProps = {
   language: string;
@@ -14,21 +16,24 @@ export type LanguageSelectorProps = {
 };
 
 const CAPTION = "LANGUE DE L'APP";
+const CODES = LANGUAGE_OPTIONS.map(({ value }) => value);
 
 /** The offered content languages, the current one marked; a tap makes a row current. */
 export function LanguageSelector({ language, setLanguage }: LanguageSelectorProps) {
+  const radioKeys = useRadioGroup(CODES, language, setLanguage);
   return (
     <Card>
       <Text variant="caption" style={styles.caption}>
         {CAPTION}
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={CAPTION} style={styles.rows}>
-        {LANGUAGE_OPTIONS.map(({ value, label, flag }) => {
+        {LANGUAGE_OPTIONS.map(({ value, label, flag }, index) => {
           const current = value === language;
           return (
             <Pressable
               key={value}
               onPress={() => setLanguage(value)}
+              {...radioKeys(index)}
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: current }}
@@ -41,7 +46,7 @@ export function LanguageSelector({ language, setLanguage }: LanguageSelectorProp
             >
               <Text style={styles.flag}>{flag}</Text>
               <Text
-                color={current ? Colors.accent.primary : undefined}
+                color={current ? ContrastText.onAccentTint : undefined}
                 style={[styles.label, current && styles.labelCurrent]}
               >
                 {label}

@@ -78,7 +78,10 @@ it('shows the three shares of the last four weeks as one bar, without an invitat
   await read(2, 90);
   renderCard();
 
-  expect(screen.getByLabelText('Occidental 60 %, Neutre 20 %, Oriental 20 %')).toBeOnTheScreen();
+  // A drawing, so an image to screen readers, named by its shares.
+  expect(
+    screen.getByRole('image', { name: 'Occidental 60 %, Neutre 20 %, Oriental 20 %' }),
+  ).toBeOnTheScreen();
   expect(screen.getByText('🌍 Occidental 60 %')).toBeOnTheScreen();
   expect(screen.getByText('10 articles lus ces 4 dernières semaines')).toBeOnTheScreen();
   expect(button(/Comparer les perspectives/)).not.toBeOnTheScreen();

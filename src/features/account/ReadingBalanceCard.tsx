@@ -75,6 +75,7 @@ export function ReadingBalanceCard() {
           <View
             style={styles.bar}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={shares
               .map(({ config, share }) => `${config.label} ${String(share)} %`)
               .join(', ')}

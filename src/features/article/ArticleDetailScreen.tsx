@@ -18,6 +18,7 @@ import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
 import { Typography } from '../../ui/typography';
+import { useFocusOnArrival } from '../../ui/useFocusOnArrival';
 import { articleDetailI18n } from './articleDetailI18n';
 import { basisLine } from './basisLine';
 import { ActionRow } from './components/ActionRow';
@@ -48,6 +49,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
   const spoken = useMemo(() => spokenText(article), [article]);
   const tts = useTTSController(spoken, language);
   const [sharing, setSharing] = useState(false);
+  const title = useFocusOnArrival();
   useEffect(() => recordRead(article), [article]);
 
   const slug = article.topicSlug ?? '';
@@ -103,7 +105,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
           {date !== null ? <MetaText>{date}</MetaText> : null}
         </View>
 
-        <Text variant="heading" accessibilityRole="header" style={styles.title}>
+        <Text ref={title} variant="heading" accessibilityRole="header" style={styles.title}>
           {article.title}
         </Text>
 

@@ -72,7 +72,7 @@ describe('a start without any answer', () => {
     renderEvents();
     await screen.findByText("Hors ligne · mis à jour à l'instant");
 
-    fireEvent.press(screen.getByRole('button', { name: 'Conflits' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Conflits' }));
     expect(await screen.findByText('Erreur')).toBeOnTheScreen();
     expect(banner()).not.toBeOnTheScreen();
   });

@@ -39,9 +39,9 @@ function renderEvents() {
 
 const skeletons = () => screen.queryByLabelText('Chargement');
 const card = (title: string) => screen.queryByRole('button', { name: title });
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 const selected = (labels: string[]) =>
-  labels.filter((label) => chip(label).props.accessibilityState?.selected);
+  labels.filter((label) => chip(label).props.accessibilityState?.checked);
 
 const CATEGORY_CHIPS = [
   'Tous',

@@ -101,8 +101,18 @@ export function EventsScreen({ navigation }: EventsStackScreenProps<'Events'>) {
         isRefreshing={events.isRefreshing}
       />
       <View style={styles.filters}>
-        <ChipRow chips={CATEGORY_FILTERS} selected={category} onSelect={setCategory} />
-        <ChipRow chips={SEVERITY_FILTERS} selected={severity} onSelect={setSeverity} />
+        <ChipRow
+          chips={CATEGORY_FILTERS}
+          selected={category}
+          onSelect={setCategory}
+          accessibilityLabel="Filtrer par catégorie"
+        />
+        <ChipRow
+          chips={SEVERITY_FILTERS}
+          selected={severity}
+          onSelect={setSeverity}
+          accessibilityLabel="Filtrer par gravité"
+        />
       </View>
       {events.offlineSince !== null && !events.isLoading ? (
         <OfflineBanner

@@ -91,7 +91,7 @@ describe('a start without any answer', () => {
     renderFeed();
     expect(await screen.findByText("Hors ligne · mis à jour à l'instant")).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sécurité' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sécurité' }));
     expect(await screen.findByText(ERROR_TITLE)).toBeOnTheScreen();
     expect(banner()).not.toBeOnTheScreen();
   });

@@ -61,7 +61,7 @@ function renderFeed() {
 
 const skeletons = () => screen.queryByLabelText('Chargement');
 const card = (title: string) => screen.queryByRole('button', { name: title });
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 const ERROR_TITLE = 'Erreur de chargement';
 const EMPTY_TITLE = 'Aucun article disponible';
 
@@ -90,7 +90,7 @@ describe('first start', () => {
     expect(screen.getByText('Flux géopolitique')).toBeOnTheScreen();
     expect(
       ['Tout', 'Géopolitique', 'Sécurité', 'Économie'].map((l) => chip(l).props.accessibilityState),
-    ).toEqual([{ selected: true }, { selected: false }, { selected: false }, { selected: false }]);
+    ).toEqual([{ checked: true }, { checked: false }, { checked: false }, { checked: false }]);
     expect(skeletons()?.children).toHaveLength(3);
 
     await nthRequest(1);
@@ -176,8 +176,8 @@ describe('filters', () => {
     await answer(1, { body: page('all', 2) });
 
     fireEvent.press(chip('Sécurité'));
-    expect(chip('Sécurité').props.accessibilityState).toEqual({ selected: true });
-    expect(chip('Tout').props.accessibilityState).toEqual({ selected: false });
+    expect(chip('Sécurité').props.accessibilityState).toEqual({ checked: true });
+    expect(chip('Tout').props.accessibilityState).toEqual({ checked: false });
     expect(skeletons()).toBeOnTheScreen();
     await nthRequest(2);
     expect(await query(2)).toMatchObject({ category: 'SECURITY', offset: '0' });
@@ -196,7 +196,7 @@ describe('filters', () => {
 
     fireEvent.press(chip('Sécurité'));
     await answer(2, { status: 503, body: {} });
-    expect(chip('Sécurité').props.accessibilityState).toEqual({ selected: true });
+    expect(chip('Sécurité').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
     expect(card('all titre 0')).not.toBeOnTheScreen();
 

@@ -6,6 +6,7 @@ import type { Article } from '../../services/feed';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
 import { OfflineBanner } from '../../ui/OfflineBanner';
 import { PagedListBody } from '../../ui/PagedListBody';
+import { SkipToTabs } from '../../ui/SkipToTabs';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SwipeableArticleCard } from './components/SwipeableArticleCard';
@@ -87,6 +88,7 @@ export function FeedScreen({ navigation }: FeedStackScreenProps<'Feed'>) {
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
+      <SkipToTabs />
       <ScreenHeader
         title="Kestrova AI"
         subtitle="Flux géopolitique"

@@ -13,7 +13,12 @@ type FilterBarProps = {
 export function FilterBar({ selectedCategory, onCategoryChange }: FilterBarProps) {
   return (
     <View style={styles.bar}>
-      <ChipRow chips={FEED_FILTERS} selected={selectedCategory} onSelect={onCategoryChange} />
+      <ChipRow
+        chips={FEED_FILTERS}
+        selected={selectedCategory}
+        onSelect={onCategoryChange}
+        accessibilityLabel="Filtrer par catégorie"
+      />
     </View>
   );
 }

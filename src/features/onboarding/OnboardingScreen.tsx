@@ -58,6 +58,9 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
       <FlatList<OnboardingSlide>
         ref={listRef}
         testID="onboarding-pager"
+        // A scrolling region is a tab stop of its own in the browser, where arrows page it.
+        focusable
+        accessibilityLabel="Étapes de la présentation"
         data={slides}
         keyExtractor={(slide) => slide.id}
         extraData={index}
@@ -134,8 +137,8 @@ const styles = StyleSheet.create({
     opacity: 0.75,
   },
   bottomLabel: {
-    // Fixed white on the accent, as the onboarding's own look.
-    color: '#fff',
+    // Dark on the accent: white on amber reads at 2.1:1.
+    color: Colors.text.inverse,
     fontWeight: Typography.weight.bold,
     fontSize: Typography.size.base,
   },

@@ -115,6 +115,7 @@ export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
         <Chip
           label={`Changements (${String(changes.size)})`}
           selected={changesOnly}
+          kind="toggle"
           onPress={() => setOnlyChanges((active) => !active)}
           style={styles.changes}
         />

@@ -71,7 +71,7 @@ function startApp() {
 }
 
 const card = (name: string) => screen.queryByRole('button', { name });
-const chip = (count: number) => screen.queryByRole('button', { name: `Changements (${count})` });
+const chip = (count: number) => screen.queryByRole('switch', { name: `Changements (${count})` });
 
 beforeEach(() => {
   backend.reset();
@@ -106,7 +106,7 @@ it('shows the scores that moved by 1 or more since the tab was last left, and fi
   expect(screen.getByText('3 pays suivis')).toBeOnTheScreen();
 
   fireEvent.press(chip(2)!);
-  expect(chip(2)).toBeSelected();
+  expect(chip(2)).toBeChecked();
   expect(card('Allemagne')).not.toBeOnTheScreen();
   expect(card('France')).toBeOnTheScreen();
   fireEvent.press(chip(2)!);

@@ -19,9 +19,10 @@ type AccentButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const WHITE = '#ffffff';
+// White on amber reads at 2.1:1; the kit's inverse text reads at 8.3:1.
+const LABEL = Colors.text.inverse;
 
-/** The detail's modal buttons: white on the accent, unlike the kit's primary button. */
+/** The detail's modal buttons: dark text on the accent. */
 export function AccentButton({ label, onPress, busy = false, style }: AccentButtonProps) {
   return (
     <Pressable
@@ -33,9 +34,9 @@ export function AccentButton({ label, onPress, busy = false, style }: AccentButt
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={WHITE} />
+        <ActivityIndicator size="small" color={LABEL} />
       ) : (
-        <Text variant="body" color={WHITE} style={styles.label}>
+        <Text variant="body" color={LABEL} style={styles.label}>
           {label}
         </Text>
       )}

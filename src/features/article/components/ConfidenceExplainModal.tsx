@@ -21,11 +21,17 @@ const CRITERIA = [
 
 export function ConfidenceExplainModal({ visible, onClose }: ConfidenceExplainModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Indice de confiance"
+    >
       {/* A tap anywhere closes, on the panel as on the dimmed area. */}
       <Pressable accessible={false} onPress={onClose} style={styles.backdrop}>
         <View style={styles.panel}>
-          <Text variant="heading" style={styles.title}>
+          <Text variant="heading" accessibilityRole="header" style={styles.title}>
             📊 Indice de confiance
           </Text>
           <Text variant="body">

@@ -14,6 +14,7 @@ import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
 import { cardCategoryLabel } from '../categoryLabels';
+import { eventCardLabel } from './eventCardLabel';
 
 type EventCardProps = {
   event: Event;
@@ -23,7 +24,7 @@ type EventCardProps = {
 export const EventCard = memo(function EventCard({ event, onPress }: EventCardProps) {
   const date = formatDayMonth(event.event_date);
   return (
-    <PressableCard onPress={() => onPress(event)} accessibilityLabel={event.title}>
+    <PressableCard onPress={() => onPress(event)} accessibilityLabel={eventCardLabel(event)}>
       <CardHeaderRow align="start">
         <View style={styles.place}>
           <Text

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../../services/feed';
@@ -12,16 +12,25 @@ import { RegionBadge } from '../../../ui/RegionBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
+import { articleCardLabel } from './articleCardLabel';
 
 type ArticleCardProps = {
   article: Article;
   onPress: (article: Article) => void;
-};
+} & Pick<ComponentProps<typeof PressableCard>, 'accessibilityActions' | 'onAccessibilityAction'>;
 
-export const ArticleCard = memo(function ArticleCard({ article, onPress }: ArticleCardProps) {
+export const ArticleCard = memo(function ArticleCard({
+  article,
+  onPress,
+  ...actions
+}: ArticleCardProps) {
   const confidence = boundedPercent(article.confidenceScore);
   return (
-    <PressableCard onPress={() => onPress(article)} accessibilityLabel={article.title}>
+    <PressableCard
+      onPress={() => onPress(article)}
+      accessibilityLabel={articleCardLabel(article)}
+      {...actions}
+    >
       <CardHeaderRow>
         <RegionBadge region={article.region} />
         <MetaText>{`${String(boundedMinutes(article.readTimeMinutes))} min`}</MetaText>

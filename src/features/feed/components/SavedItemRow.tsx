@@ -6,6 +6,7 @@ import { boundedMinutes } from '../../../ui/boundedNumbers';
 import { Card } from '../../../ui/Card';
 import { CardExcerpt } from '../../../ui/CardExcerpt';
 import { Colors } from '../../../ui/colors';
+import { ContrastText } from '../../../ui/contrastText';
 import { formatDayMonthYear } from '../../../ui/formatDate';
 import { MetaText } from '../../../ui/MetaText';
 import { RegionBadge } from '../../../ui/RegionBadge';
@@ -41,7 +42,7 @@ export const SavedItemRow = memo(function SavedItemRow({ article, onRemove }: Sa
           accessibilityLabel="Supprimer"
           style={styles.remove}
         >
-          <Text variant="caption" color={Colors.status.error} style={styles.small}>
+          <Text variant="caption" color={ContrastText.error} style={styles.small}>
             Supprimer
           </Text>
         </Pressable>

@@ -1,8 +1,17 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Article } from '../../../services/feed';
 import { ArticleCard } from './ArticleCard';
+import { CARD_ACTIONS } from './cardActions';
+import { CardKeyActions } from './CardKeyActions';
 import { handleSwipeOpen, type OpenedSide } from './handleSwipeOpen';
 import { LeftAction } from './LeftAction';
 import { RightAction } from './RightAction';
@@ -39,6 +48,24 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
   );
   const gesture = useSwipeGesture({ onOpen, onDragStart, onAtRest });
 
+  // The actions do what the swipes do; the row never moved, so there is nothing to close.
+  const onAction = useCallback(
+    (name: string) => {
+      if (name === 'save' || name === 'hide') {
+        void handleSwipeOpen(name === 'save' ? 'left' : 'right', {
+          article,
+          onDismiss,
+          close: () => {},
+        });
+      }
+    },
+    [article, onDismiss],
+  );
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => onAction(event.nativeEvent.actionName),
+    [onAction],
+  );
+
   // On the web the browser still sends a click when a mouse drag ends over the card; that
   // click ends a swipe, it is not a tap. (On Android the pan already cancels the press.)
   const onCardPress = useCallback(
@@ -61,8 +88,14 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
         style={[styles.row, { transform: [{ translateX: gesture.travel }] }]}
         {...gesture.panHandlers}
       >
-        <ArticleCard article={article} onPress={onCardPress} />
+        <ArticleCard
+          article={article}
+          onPress={onCardPress}
+          accessibilityActions={CARD_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+        />
       </Animated.View>
+      <CardKeyActions onAction={onAction} />
     </View>
   );
 });

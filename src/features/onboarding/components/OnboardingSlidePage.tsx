@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useInert } from '../../../ui/useInert';
+
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -15,12 +17,13 @@ type OnboardingSlidePageProps = {
 
 export function OnboardingSlidePage({ slide, width, height, current }: OnboardingSlidePageProps) {
   const Demo = slide.demo;
+  const page = useInert(!current);
   return (
-    // Pages beside the current one stay out of the screen reader's reach.
-    <View style={{ width, height }} aria-hidden={!current}>
+    // Pages beside the current one stay out of the screen reader's and the keyboard's reach.
+    <View ref={page} style={{ width, height }} aria-hidden={!current}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.icon}>{slide.icon}</Text>
-        <Text variant="heading" style={styles.title}>
+        <Text variant="heading" accessibilityRole="header" aria-level={1} style={styles.title}>
           {slide.title}
         </Text>
         <Text variant="body" color={Colors.text.secondary} style={styles.subtitle}>

@@ -14,6 +14,7 @@ import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
 import { changeColor, changeText } from '../scoreChange';
 import { scoreText } from '../../../ui/scoreText';
+import { countryCardLabel } from './countryCardLabel';
 
 type TrendIcon = { name: ComponentProps<typeof Ionicons>['name']; color: string; label: string };
 
@@ -46,7 +47,10 @@ export const CountryCard = memo(function CountryCard({
 }: CountryCardProps) {
   const trend = trendIcon(country.trend);
   return (
-    <PressableCard onPress={() => onPress(country)} accessibilityLabel={country.country_name}>
+    <PressableCard
+      onPress={() => onPress(country)}
+      accessibilityLabel={countryCardLabel(country, change, trend.label)}
+    >
       <CardHeaderRow>
         <View style={styles.names}>
           <Text numberOfLines={1} style={styles.name}>
