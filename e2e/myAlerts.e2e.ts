@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
+import { countryCardName } from './support/cardNames';
 
 const DEMO = { email: 'demo@kestrova.ai', password: 'kestrova-demo' };
 const ALERTS = '/functions/v1/alerts';
@@ -22,7 +23,7 @@ async function signInFromProfile(page: Page) {
 
 async function createFranceAlert(page: Page) {
   await openTab(page, 'Risques');
-  await page.getByRole('button', { name: 'France', exact: true }).click();
+  await page.getByRole('button', { name: countryCardName('France') }).click();
   await page.getByRole('button', { name: 'Alertes de risque' }).click();
   await page.getByRole('button', { name: "Créer l'alerte" }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();

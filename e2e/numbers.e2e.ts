@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Fault } from './support/backendControl';
 import { ONBOARDING_DONE } from './support/fixtures';
 import { expect, OUT_OF_RANGE, test } from './support/faultTable';
+import { countryCardName } from './support/cardNames';
 
 const API = `${process.env.E2E_BACKEND_URL}/functions/v1`;
 
@@ -161,12 +162,12 @@ const JOURNEYS: Journey[] = [
       const first = listed[0];
       const fall = Number((100 - france.overall_score).toPrecision(12));
       await tab(page, 'Risques');
-      await page.getByRole('button', { name: 'Changements (2)' }).click();
-      const franceCard = page.getByRole('button', { name: 'France', exact: true });
+      await page.getByRole('switch', { name: 'Changements (2)' }).click();
+      const franceCard = page.getByRole('button', { name: countryCardName('France') });
       await expect(franceCard.getByText(`▼ ${String(fall)}`, { exact: true })).toBeVisible();
       await expect(
         page
-          .getByRole('button', { name: first.country_name, exact: true })
+          .getByRole('button', { name: countryCardName(first.country_name) })
           .getByText(`▲ ${String(first.overall_score)}`, { exact: true }),
       ).toBeVisible();
       await expectInRange(page);
