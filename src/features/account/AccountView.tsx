@@ -17,7 +17,7 @@ import { useProfileController } from './useProfileController';
 /** The profile of a signed-in reader: the account, the content language, sign-out and deletion. */
 export function AccountView() {
   const { email, isLoggingOut, isDeleting: deleting, actions } = useProfileController();
-  const { signOut, deleteAccount } = actions;
+  const { logout, startDeletion } = actions;
   const contentLanguage = useContentLanguage();
 
   return (
@@ -38,9 +38,9 @@ export function AccountView() {
       <MyAlertsLink />
       <LanguageSelector {...contentLanguage} />
       <ReadingBalanceCard />
-      <Button label="Se déconnecter" variant="secondary" onPress={signOut} loading={isLoggingOut} />
+      <Button label="Se déconnecter" variant="secondary" onPress={logout} loading={isLoggingOut} />
       <Pressable
-        onPress={() => void deleteAccount()}
+        onPress={() => void startDeletion()}
         disabled={deleting}
         accessibilityRole="button"
         accessibilityLabel={DELETE_LABEL}

@@ -12,8 +12,8 @@ export type ProfileController = {
   /** From the reader's confirmation until the deletion has ended, either way. */
   isDeleting: boolean;
   actions: {
-    signOut: () => void;
-    deleteAccount: () => Promise<void>;
+    logout: () => void;
+    startDeletion: () => Promise<void>;
   };
 };
 
@@ -26,14 +26,14 @@ export function useProfileController(): ProfileController {
   // An answer of the auth service is shown only where it is text.
   const email = [userEmail, sessionEmail].find((value) => typeof value === 'string' && value);
 
-  const signOut = useCallback(() => {
+  const logoutQuietly = useCallback(() => {
     logout().catch((failure: unknown) => {
       // The reader sees nothing: the account view simply stays.
       log.warn('Sign-out failed', failure);
     });
   }, [logout]);
 
-  const deleteAccount = useCallback(async () => {
+  const startDeletion = useCallback(async () => {
     try {
       await confirmAccountDeletion(() => setDeleting(true));
     } finally {
@@ -45,6 +45,6 @@ export function useProfileController(): ProfileController {
     email: email ?? '',
     isLoggingOut: isLoading,
     isDeleting,
-    actions: { signOut, deleteAccount },
+    actions: { logout: logoutQuietly, startDeletion },
   };
 }
