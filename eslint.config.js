@@ -28,6 +28,37 @@ const testingZone = {
   message: 'src/testing is for tests only.',
 };
 
+// Screens and views draw what their controller hands them and call its actions: requests, store
+// writes, dialogs, storage and notifications run in the controller or an action module beside it.
+const screenFiles = ['src/features/**/*Screen.tsx', 'src/features/**/*View.tsx'];
+const flowMessage = 'A screen only draws and calls: run this in its controller.';
+const screenImports = {
+  paths: ['@react-native-async-storage/async-storage', 'expo-notifications'].map((name) => ({
+    name,
+    message: flowMessage,
+  })),
+  patterns: [
+    { group: ['**/ui/dialog'], message: flowMessage },
+    {
+      // Types and the pure helpers stay readable; every other service is a request or a side effect.
+      group: [
+        '**/services/*',
+        '!**/services/config',
+        '!**/services/openExternalUrl',
+        '!**/services/speech',
+      ],
+      allowTypeImports: true,
+      message: flowMessage,
+    },
+    {
+      // A screen reads the language and the session; every other store is its controller's.
+      group: ['**/stores/*', '!**/stores/intelStore', '!**/stores/authStore'],
+      allowTypeImports: true,
+      message: flowMessage,
+    },
+  ],
+};
+
 // Files that may use the test helpers.
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.perf-test.tsx', 'src/testing/**'];
 
@@ -57,6 +88,10 @@ module.exports = defineConfig([
         { zones: [backendZone, testingZone, ...featureZones] },
       ],
     },
+  },
+  {
+    files: screenFiles,
+    rules: { 'no-restricted-imports': ['error', screenImports] },
   },
   {
     files: testFiles,

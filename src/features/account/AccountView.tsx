@@ -1,17 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { deleteAccount } from '../../services/auth';
-import { failureMessage } from '../../controllers/failureMessage';
-import { log } from '../../services/log';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Colors } from '../../ui/colors';
-import { confirm, showInfo } from '../../ui/dialog';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
-import { forgetReaderData } from './forgetReaderData';
+import { DELETE_LABEL } from './confirmAccountDeletion';
 import { LanguageSelector } from './LanguageSelector';
 import { MyAlertsLink } from './MyAlertsLink';
 import { ProfileFrame } from './ProfileFrame';
@@ -19,42 +14,11 @@ import { ReadingBalanceCard } from './ReadingBalanceCard';
 import { useContentLanguage } from './useContentLanguage';
 import { useProfileController } from './useProfileController';
 
-const DELETE_LABEL = 'Supprimer mon compte';
-
 /** The profile of a signed-in reader: the account, the content language, sign-out and deletion. */
 export function AccountView() {
-  const { email, logout, isLoggingOut } = useProfileController();
+  const { email, isLoggingOut, isDeleting: deleting, actions } = useProfileController();
+  const { logout, startDeletion } = actions;
   const contentLanguage = useContentLanguage();
-  const [deleting, setDeleting] = useState(false);
-
-  const signOut = () => {
-    logout().catch((failure: unknown) => {
-      // The reader sees nothing: the account view simply stays.
-      log.warn('Sign-out failed', failure);
-    });
-  };
-
-  const startDeletion = async () => {
-    const confirmed = await confirm({
-      title: DELETE_LABEL,
-      message:
-        'Cette action est définitive : votre compte et toutes vos données seront effacés. Voulez-vous continuer ?',
-      cancelText: 'Annuler',
-      confirmText: 'Supprimer',
-      destructive: true,
-    });
-    if (!confirmed) return;
-    setDeleting(true);
-    try {
-      // On success the service signs out and the session listener turns this into the guest view.
-      await deleteAccount();
-      await forgetReaderData();
-    } catch (failure) {
-      showInfo('Suppression', failureMessage(failure, 'La suppression a échoué. Réessayez.'));
-    } finally {
-      setDeleting(false);
-    }
-  };
 
   return (
     <ProfileFrame>
@@ -74,7 +38,7 @@ export function AccountView() {
       <MyAlertsLink />
       <LanguageSelector {...contentLanguage} />
       <ReadingBalanceCard />
-      <Button label="Se déconnecter" variant="secondary" onPress={signOut} loading={isLoggingOut} />
+      <Button label="Se déconnecter" variant="secondary" onPress={logout} loading={isLoggingOut} />
       <Pressable
         onPress={() => void startDeletion()}
         disabled={deleting}

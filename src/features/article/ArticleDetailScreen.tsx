@@ -1,13 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeedStackScreenProps } from '../../navigation/types';
-import { requestNotificationPermission } from '../../services/notifications';
-import { openExternalUrl } from '../../services/openExternalUrl';
 import { spokenText } from '../../services/speech/spokenText';
-import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
 import { selectLanguage, useIntelStore } from '../../stores/intelStore';
-import { recordRead } from '../../stores/readingBalanceStore';
 import { BackBar } from '../../ui/BackBar';
 import { boundedMinutes } from '../../ui/boundedNumbers';
 import { Colors } from '../../ui/colors';
@@ -28,6 +24,7 @@ import { DIAMETER, FloatingButton } from './components/FloatingButton';
 import { SaveButton } from './components/SaveButton';
 import { ShareCardModal } from './components/ShareCardModal';
 import { SourceList } from './components/SourceList';
+import { useArticleDetailController } from './useArticleDetailController';
 import { useTTSController } from './useTTSController';
 
 const LISTEN_ICON = { idle: 'headset-outline', playing: 'pause', paused: 'play' } as const;
@@ -37,11 +34,6 @@ const FLOATING_GAP = Spacing.sm + 4;
 // Share and listen over save; the buttons keep their size whatever the font scale.
 const FLOATING_HEIGHT = 2 * DIAMETER.small + DIAMETER.large + 2 * FLOATING_GAP;
 
-function openSource(uri: string) {
-  // Only http and https addresses reach the system; nothing is shown either way.
-  void openExternalUrl(uri);
-}
-
 export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<'ArticleDetail'>) {
   const { article } = route.params;
   const language = useIntelStore(selectLanguage);
@@ -50,27 +42,8 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
   const tts = useTTSController(spoken, language);
   const [sharing, setSharing] = useState(false);
   const title = useFocusOnArrival();
-  useEffect(() => recordRead(article), [article]);
-
+  const { following, actions } = useArticleDetailController(article);
   const slug = article.topicSlug ?? '';
-  const following = useFollowedTopicsStore((state) => state.isFollowing(slug));
-  const followTopic = useFollowedTopicsStore((state) => state.followTopic);
-  const unfollowTopic = useFollowedTopicsStore((state) => state.unfollowTopic);
-
-  async function handleToggleFollow() {
-    if (slug === '') return;
-    try {
-      if (following) {
-        await unfollowTopic(slug);
-      } else {
-        // Following does not depend on the answer: the topic is followed either way.
-        await requestNotificationPermission();
-        await followTopic(slug);
-      }
-    } catch {
-      // Following fails silently; the control shows the list as it stands.
-    }
-  }
 
   const date = formatDayMonthTime(article.publishedAt);
   const sections = [
@@ -125,7 +98,11 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
         ))}
 
         {article.sources.length > 0 ? (
-          <SourceList heading={labels.sources} sources={article.sources} onOpen={openSource} />
+          <SourceList
+            heading={labels.sources}
+            sources={article.sources}
+            onOpen={actions.openSource}
+          />
         ) : null}
 
         {slug !== '' ? (
@@ -139,7 +116,7 @@ export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<
               }
               accessibilityLabel={following ? 'Ne plus suivre ce sujet' : 'Suivre ce sujet'}
               highlighted={following}
-              onPress={() => void handleToggleFollow()}
+              onPress={() => void actions.toggleFollow()}
             />
             <ActionRow
               icon="time-outline"

@@ -1,14 +1,8 @@
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { confirmAlertDeletion } from '../../controllers/confirmAlertDeletion';
-import { failureMessage } from '../../controllers/failureMessage';
-import { useAlertsController } from '../../controllers/useAlertsController';
 import type { RiskStackScreenProps } from '../../navigation/types';
-import type { RiskAlert } from '../../services/alerts';
 import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
-import { showInfo } from '../../ui/dialog';
 import { EmptyState } from '../../ui/EmptyState';
 import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
@@ -18,9 +12,8 @@ import { CappedRows } from './components/CappedRows';
 import { NewAlertCard } from './components/NewAlertCard';
 import { SectionHeading } from './components/SectionHeading';
 import { SignInForAlertsCard } from './components/SignInForAlertsCard';
-import { readThreshold } from './readThreshold';
+import { useCountryAlertsController } from './useCountryAlertsController';
 
-const UNKNOWN_FAILURE = 'Erreur inconnue';
 // One alert per country at most, so a real account never reaches it.
 const ALERTS_SHOWN = 250;
 
@@ -28,33 +21,9 @@ const hiddenAlertsText = (count: number) => `+ ${String(count)} alerte(s) non af
 
 export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts'>) {
   const { countryCode, countryName } = route.params;
-  const alerts = useAlertsController();
-  const [threshold, setThreshold] = useState('70');
-  const [saving, setSaving] = useState(false);
-  const current = alerts.data.find((alert) => alert.country_code === countryCode);
-
-  async function create() {
-    const value = readThreshold(threshold);
-    if (value === null) {
-      showInfo('Valeur invalide', 'Le seuil doit être entre 0 et 100.');
-      return;
-    }
-    setSaving(true);
-    try {
-      await alerts.addAlert(countryCode, value);
-      showInfo(
-        'Alerte créée',
-        `Vous serez notifié si le risque de ${countryName} dépasse ${String(value)}.`,
-      );
-    } catch (failure) {
-      showInfo('Erreur', failureMessage(failure, UNKNOWN_FAILURE));
-    } finally {
-      setSaving(false);
-    }
-  }
-
-  const onDelete = (alert: RiskAlert) =>
-    void confirmAlertDeletion(() => alerts.removeAlert(alert.id));
+  const alerts = useCountryAlertsController(countryCode, countryName);
+  const { current, threshold } = alerts;
+  const { create, remove: onDelete, setThreshold } = alerts.actions;
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
@@ -72,7 +41,7 @@ export function AlertsScreen({ navigation, route }: RiskStackScreenProps<'Alerts
           <NewAlertCard
             threshold={threshold}
             onChangeThreshold={setThreshold}
-            saving={saving}
+            saving={alerts.isSaving}
             onCreate={() => void create()}
           />
         )}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RiskStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
 import { useAuthStore } from '../../stores/authStore';
+import { useRiskSeenStore } from '../../stores/riskSeenStore';
 import { holdReplies } from '../../testing/heldReplies';
 import { startLoopbackServer } from '../../testing/loopbackServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -25,6 +26,7 @@ beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   useAuthStore.getState().clear();
+  useRiskSeenStore.setState({ seen: {} });
 });
 
 const UKRAINE = {
@@ -83,6 +85,18 @@ describe('CountryDetailScreen', () => {
     expect(screen.getByText('85')).toHaveStyle({ color: '#dc2626' });
     expect(screen.getByText('Score de risque global')).toBeOnTheScreen();
     expect(screen.getByText('↗ En dégradation')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['this country’s score seen before', { UA: 80 }, 'Depuis votre dernière visite : 80 → 85'],
+    ['another country’s only', { FR: 80 }, null],
+  ])('says the change since the last visit from %s', async (_case, seen, expected) => {
+    useRiskSeenStore.setState({ seen });
+    renderDetail();
+    await answer(1, { body: UKRAINE });
+    const line = screen.queryByText(/^Depuis votre dernière visite/);
+    if (expected === null) expect(line).not.toBeOnTheScreen();
+    else expect(line).toHaveTextContent(expected);
   });
 
   it('shows the breakdown with its explanation and its weights as percentages', async () => {

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { RiskStackScreenProps } from '../../navigation/types';
-import { seenScore, useRiskSeenStore } from '../../stores/riskSeenStore';
 import { BackBar } from '../../ui/BackBar';
 import { Colors } from '../../ui/colors';
 import { EmptyState } from '../../ui/EmptyState';
@@ -11,14 +10,13 @@ import { Spacing } from '../../ui/spacing';
 import { BreakdownCard } from './components/BreakdownCard';
 import { RecentEventsCard } from './components/RecentEventsCard';
 import { ScoreCard } from './components/ScoreCard';
-import { useCountryDetail } from './useCountryDetail';
+import { useCountryDetailController } from './useCountryDetailController';
 
 const BELL_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<'CountryDetail'>) {
   const { countryCode, countryName } = route.params;
-  const detail = useCountryDetail(countryCode);
-  const lastSeen = useRiskSeenStore((state) => seenScore(state.seen, countryCode));
+  const detail = useCountryDetailController(countryCode);
   const goBack = () => navigation.goBack();
 
   if (detail.isLoading) {
@@ -34,7 +32,7 @@ export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<
     );
   }
 
-  const { data } = detail;
+  const { data, lastSeen } = detail;
   if (detail.error !== null || data === null) {
     return (
       <SafeArea edges={['top', 'left', 'right']}>
@@ -44,7 +42,7 @@ export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<
           title="Erreur"
           description={detail.error ?? 'Données indisponibles'}
           actionLabel="Réessayer"
-          onAction={() => void detail.refresh()}
+          onAction={() => void detail.actions.refresh()}
         />
       </SafeArea>
     );
