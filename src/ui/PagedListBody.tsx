@@ -1,27 +1,21 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  type FlatListProps,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
 import { EmptyState } from './EmptyState';
-import { listLayout } from './listLayout';
-import { SkeletonList } from './SkeletonList';
+import { ListBody, type ListBodyProps } from './ListBody';
+import { ListFailure, type ListMessage } from './ListFailure';
 import { Spacing } from './spacing';
 
-export type ListMessage = { icon: string; title: string; description: string };
-
-type ListProps<T> = Pick<
-  FlatListProps<T>,
-  'renderItem' | 'keyExtractor' | 'testID' | 'maxToRenderPerBatch' | 'updateCellsBatchingPeriod'
->;
-
-export type PagedListBodyProps<T> = ListProps<T> & {
-  data: readonly T[];
-  isLoading: boolean;
+export type PagedListBodyProps<T> = Pick<
+  ListBodyProps<T>,
+  | 'data'
+  | 'isLoading'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'testID'
+  | 'maxToRenderPerBatch'
+  | 'updateCellsBatchingPeriod'
+> & {
   isRefreshing: boolean;
   isLoadingMore: boolean;
   /** A load failed and nothing is held: the failure message takes the list's place. */
@@ -36,12 +30,10 @@ export type PagedListBodyProps<T> = ListProps<T> & {
 };
 
 /**
- * The body of a paged screen: skeletons while the first page loads, the failure with
- * "Réessayer", or the list with pull-to-refresh, paging at 0.3 and its next-page spinner.
+ * The body of a paged screen: the one-shot list body with "Rafraîchir" in its empty state,
+ * pull-to-refresh always, paging at 0.3 and its next-page spinner.
  */
 export function PagedListBody<T>({
-  data,
-  isLoading,
   isRefreshing,
   isLoadingMore,
   failed,
@@ -52,23 +44,14 @@ export function PagedListBody<T>({
   moreTestID,
   ...list
 }: PagedListBodyProps<T>) {
-  if (isLoading) return <SkeletonList />;
-  if (failed) return <EmptyState {...failure} actionLabel="Réessayer" onAction={onRefresh} />;
   return (
-    <FlatList
+    <ListBody
       {...list}
-      data={data}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
-          tintColor={Colors.accent.primary}
-          colors={[Colors.accent.primary]}
-        />
-      }
+      failure={failed ? <ListFailure {...failure} onRetry={onRefresh} /> : null}
+      empty={<EmptyState {...empty} actionLabel="Rafraîchir" onAction={onRefresh} />}
+      refresh={{ isRefreshing, onRefresh }}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
-      ListEmptyComponent={<EmptyState {...empty} actionLabel="Rafraîchir" onAction={onRefresh} />}
       ListFooterComponent={
         isLoadingMore ? (
           <ActivityIndicator
@@ -78,10 +61,6 @@ export function PagedListBody<T>({
           />
         ) : undefined
       }
-      contentContainerStyle={[listLayout.content, data.length === 0 && listLayout.contentEmpty]}
-      showsVerticalScrollIndicator={false}
-      windowSize={10}
-      removeClippedSubviews
     />
   );
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { SavedArticle } from '../../services/savedService';
 import { EmptyState } from '../../ui/EmptyState';
-import { listLayout } from '../../ui/listLayout';
+import { ListBody } from '../../ui/ListBody';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SkeletonList } from '../../ui/SkeletonList';
@@ -34,28 +34,21 @@ export function SavedScreen() {
         subtitle={articles.length > 0 ? savedCountText(articles.length) : undefined}
       />
       {articles.length > 0 && <ListenToSavedButton articles={articles} />}
-      {isLoading ? (
-        <SkeletonList count={2} />
-      ) : (
-        <FlatList
-          testID="saved-list"
-          data={articles}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[
-            listLayout.content,
-            articles.length === 0 && listLayout.contentEmpty,
-          ]}
-          ListEmptyComponent={
-            <EmptyState
-              icon={'\u{1F516}'}
-              title="Aucun article sauvegardé"
-              description="Sauvegardez des articles depuis le feed pour les retrouver ici."
-            />
-          }
-        />
-      )}
+      <ListBody
+        testID="saved-list"
+        data={articles}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        isLoading={isLoading}
+        loading={<SkeletonList count={2} />}
+        empty={
+          <EmptyState
+            icon={'\u{1F516}'}
+            title="Aucun article sauvegardé"
+            description="Sauvegardez des articles depuis le feed pour les retrouver ici."
+          />
+        }
+      />
     </SafeArea>
   );
 }

@@ -1,15 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RiskStackScreenProps } from '../../navigation/types';
 import type { Country } from '../../services/countries';
 import { Chip } from '../../ui/Chip';
-import { Colors } from '../../ui/colors';
 import { EmptyState } from '../../ui/EmptyState';
-import { listLayout } from '../../ui/listLayout';
+import { ListBody } from '../../ui/ListBody';
+import { ListFailure } from '../../ui/ListFailure';
 import { OfflineBanner } from '../../ui/OfflineBanner';
 import { SafeArea } from '../../ui/SafeArea';
-import { SkeletonList } from '../../ui/SkeletonList';
 import { Spacing } from '../../ui/spacing';
 import { CountryCard } from './components/CountryCard';
 import { CountrySearch } from './components/CountrySearch';
@@ -55,51 +54,36 @@ export function RiskScreen({ navigation }: RiskStackScreenProps<'Risk'>) {
   const { refresh } = countries;
   const onRefresh = useCallback(() => void refresh(), [refresh]);
 
-  let body;
-  if (countries.isLoading) {
-    body = <SkeletonList />;
-  } else if (countries.error !== null && countries.data.length === 0) {
-    body = (
-      <EmptyState
-        icon={'\u26A0\uFE0F'}
-        title="Erreur"
-        description="Une erreur est survenue. Vérifiez votre connexion et réessayez."
-        actionLabel="Réessayer"
-        onAction={onRefresh}
-      />
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="countries-list"
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderCountry}
-        extraData={changes}
-        refreshControl={
-          <RefreshControl
-            refreshing={countries.isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={Colors.accent.primary}
-            colors={[Colors.accent.primary]}
+  const body = (
+    <ListBody
+      testID="countries-list"
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={renderCountry}
+      extraData={changes}
+      isLoading={countries.isLoading}
+      failure={
+        countries.error !== null && countries.data.length === 0 ? (
+          <ListFailure
+            icon={'\u26A0\uFE0F'}
+            title="Erreur"
+            description="Une erreur est survenue. Vérifiez votre connexion et réessayez."
+            onRetry={onRefresh}
           />
-        }
-        ListEmptyComponent={
-          <EmptyState
-            icon={'\u{1F30D}'}
-            title="Aucun pays"
-            description={
-              search !== '' ? 'Aucun résultat.' : 'Les données se chargent automatiquement.'
-            }
-          />
-        }
-        contentContainerStyle={[listLayout.content, shown.length === 0 && listLayout.contentEmpty]}
-        showsVerticalScrollIndicator={false}
-        windowSize={10}
-        removeClippedSubviews
-      />
-    );
-  }
+        ) : null
+      }
+      empty={
+        <EmptyState
+          icon={'\u{1F30D}'}
+          title="Aucun pays"
+          description={
+            search !== '' ? 'Aucun résultat.' : 'Les données se chargent automatiquement.'
+          }
+        />
+      }
+      refresh={{ isRefreshing: countries.isRefreshing, onRefresh }}
+    />
+  );
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { FeedStackScreenProps } from '../../../navigation/types';
 import type { Article } from '../../../services/feed';
 import { BackBar } from '../../../ui/BackBar';
 import { Colors } from '../../../ui/colors';
-import { EmptyState } from '../../../ui/EmptyState';
+import { ListBody } from '../../../ui/ListBody';
+import { ListFailure } from '../../../ui/ListFailure';
 import { SafeArea } from '../../../ui/SafeArea';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
@@ -18,6 +19,29 @@ const keyOf = (entry: TimelineEntry) => entry.id;
 
 function countLine(count: number): string {
   return `${String(count)} mise${count > 1 ? 's' : ''} à jour`;
+}
+
+/** Without an answer the list gives way to "Hors ligne"; an answered failure is a short note. */
+function failure(offline: boolean, error: string | null, onRetry: () => void, retrying: boolean) {
+  if (offline) {
+    return (
+      <ListFailure
+        icon="🔌"
+        title="Hors ligne"
+        description="Aucune réponse du serveur. Vérifiez votre connexion et réessayez."
+        onRetry={onRetry}
+        retrying={retrying}
+      />
+    );
+  }
+  if (error === null) return null;
+  return (
+    <View style={styles.centred}>
+      <Text variant="caption" color={Colors.text.muted} style={styles.error}>
+        {error}
+      </Text>
+    </View>
+  );
 }
 
 export function TopicTimelineScreen({ navigation, route }: FeedStackScreenProps<'TopicTimeline'>) {
@@ -40,48 +64,26 @@ export function TopicTimelineScreen({ navigation, route }: FeedStackScreenProps<
     [entries.length, openArticle],
   );
 
-  let body;
-  if (isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator
-          size="large"
-          color={Colors.accent.primary}
-          accessibilityLabel="Chargement"
-        />
-      </View>
-    );
-  } else if (offline) {
-    body = (
-      <EmptyState
-        icon="🔌"
-        title="Hors ligne"
-        description="Aucune réponse du serveur. Vérifiez votre connexion et réessayez."
-        actionLabel="Réessayer"
-        onAction={onRetry}
-        actionBusy={isRetrying}
-      />
-    );
-  } else if (error !== null) {
-    body = (
-      <View style={styles.centred}>
-        <Text variant="caption" color={Colors.text.muted} style={styles.error}>
-          {error}
-        </Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="timeline-list"
-        data={entries}
-        keyExtractor={keyOf}
-        renderItem={renderEntry}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
-      />
-    );
-  }
+  const body = (
+    <ListBody
+      testID="timeline-list"
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderEntry}
+      isLoading={isLoading}
+      loading={
+        <View style={styles.centred}>
+          <ActivityIndicator
+            size="large"
+            color={Colors.accent.primary}
+            accessibilityLabel="Chargement"
+          />
+        </View>
+      }
+      failure={failure(offline, error, onRetry, isRetrying)}
+      contentContainerStyle={styles.list}
+    />
+  );
 
   return (
     <SafeArea edges={['top', 'left', 'right']}>
