@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from './colors';
 import { Spacing } from './spacing';
 import { Text } from './Text';
+import { TOUCH_TARGET, touchAreaAround } from './touchTarget';
 import { Typography } from './typography';
 
 type TextBackProps = {
@@ -30,8 +31,7 @@ type TitledProps = {
 
 type BackBarProps = TextBackProps | TitledProps;
 
-const TEXT_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const ICON_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const ARROW_SIZE = 22;
 
 /**
  * The top bar of a stacked screen. Without a title the back control is its text ("← Retour") in the
@@ -46,9 +46,9 @@ export function BackBar(props: BackBarProps) {
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Retour"
-          hitSlop={ICON_HIT_SLOP}
+          style={styles.arrow}
         >
-          <Ionicons name="arrow-back" size={22} color={Colors.text.primary} />
+          <Ionicons name="arrow-back" size={ARROW_SIZE} color={Colors.text.primary} />
         </Pressable>
         <Text
           numberOfLines={1}
@@ -66,7 +66,6 @@ export function BackBar(props: BackBarProps) {
     <View style={[styles.bar, styles.textBar]}>
       <Pressable
         onPress={onBack}
-        hitSlop={TEXT_HIT_SLOP}
         accessibilityRole="button"
         // Screen readers would read the arrow aloud.
         accessibilityLabel={props.accessibilityLabel ?? label.replace(/^←\s*/, '')}
@@ -86,16 +85,23 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
   },
   // The same control above the article, its timeline and its comparison.
+  // The control's own height is the touch area; the bar keeps its drawn height around the text.
   textBar: {
-    paddingVertical: Spacing.sm + 4,
+    paddingVertical: 0,
   },
   back: {
     alignSelf: 'flex-start',
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    justifyContent: 'center',
   },
+  arrow: touchAreaAround(ARROW_SIZE),
   backText: {
     fontWeight: Typography.weight.semibold,
   },
+  // The arrow's and the action's touch areas give the bar its height.
   titled: {
+    paddingVertical: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.md,

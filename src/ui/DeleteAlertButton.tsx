@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import { Colors } from './colors';
+import { touchAreaAround } from './touchTarget';
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const ICON_SIZE = 20;
+const TOUCH_AREA = touchAreaAround(ICON_SIZE);
 
 type DeleteAlertButtonProps = {
   /** What the alert is called after "Supprimer l'alerte": its country. */
@@ -18,9 +20,9 @@ export function DeleteAlertButton({ country, onPress }: DeleteAlertButtonProps) 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Supprimer l'alerte ${country}`}
-      hitSlop={HIT_SLOP}
+      style={TOUCH_AREA}
     >
-      <Ionicons name="close-circle" size={20} color={Colors.text.muted} />
+      <Ionicons name="close-circle" size={ICON_SIZE} color={Colors.text.muted} />
     </Pressable>
   );
 }

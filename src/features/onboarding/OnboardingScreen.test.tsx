@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { useOnboardingStore } from '../../stores/onboardingStore';
@@ -21,6 +21,11 @@ function renderScreen() {
 
 function dot(n: number) {
   return screen.getByRole('button', { name: `Aller à l'étape ${n}` });
+}
+
+/** The pill a dot's touch area draws. */
+function drawnDot(n: number) {
+  return within(dot(n)).getByTestId('onboarding-dot');
 }
 
 function expectCurrentSlide(n: number) {
@@ -77,7 +82,7 @@ describe('OnboardingScreen', () => {
     fireEvent.press(dot(4));
     expectCurrentSlide(4);
     expect(screen.getByText('Analyse en profondeur')).toBeOnTheScreen();
-    expect(dot(4)).toHaveStyle({ width: 18 });
+    expect(drawnDot(4)).toHaveStyle({ width: 18 });
     expect(back()).toBeOnTheScreen();
 
     fireEvent.press(back()!);

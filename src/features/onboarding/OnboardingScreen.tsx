@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import { Colors } from '../../ui/colors';
 import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
+import { TOUCH_TARGET } from '../../ui/touchTarget';
 import { Typography } from '../../ui/typography';
 import { OnboardingDots } from './components/OnboardingDots';
 import { OnboardingSlidePage } from './components/OnboardingSlidePage';
@@ -50,7 +51,12 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
             </Pressable>
           )}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Passer" onPress={finish}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Passer"
+          onPress={finish}
+          style={styles.skipButton}
+        >
           <Text style={styles.skip}>Passer</Text>
         </Pressable>
       </View>
@@ -104,11 +110,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.xs,
   },
+  // Touch areas at least as large as a finger; minimums, so a larger font scale still fits.
   backArea: {
-    width: 44,
-    height: 36,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
   },
   backButton: {
     flex: 1,
@@ -117,6 +123,12 @@ const styles = StyleSheet.create({
   backArrow: {
     color: Colors.accent.primary,
     fontSize: Typography.size.lg,
+  },
+  skipButton: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
   },
   skip: {
     color: Colors.text.muted,

@@ -7,12 +7,14 @@ import { Colors } from '../../ui/colors';
 import { EmptyState } from '../../ui/EmptyState';
 import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
+import { touchAreaAround } from '../../ui/touchTarget';
 import { BreakdownCard } from './components/BreakdownCard';
 import { RecentEventsCard } from './components/RecentEventsCard';
 import { ScoreCard } from './components/ScoreCard';
 import { useCountryDetailController } from './useCountryDetailController';
 
-const BELL_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const BELL_SIZE = 20;
+const BELL_TOUCH_AREA = touchAreaAround(BELL_SIZE);
 
 export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<'CountryDetail'>) {
   const { countryCode, countryName } = route.params;
@@ -61,9 +63,9 @@ export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<
             onPress={openAlerts}
             accessibilityRole="button"
             accessibilityLabel="Alertes de risque"
-            hitSlop={BELL_HIT_SLOP}
+            style={BELL_TOUCH_AREA}
           >
-            <Ionicons name="notifications-outline" size={20} color={Colors.accent.primary} />
+            <Ionicons name="notifications-outline" size={BELL_SIZE} color={Colors.accent.primary} />
           </Pressable>
         }
       />

@@ -12,14 +12,13 @@ import { MetaText } from '../../../ui/MetaText';
 import { RegionBadge } from '../../../ui/RegionBadge';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
+import { TOUCH_TARGET } from '../../../ui/touchTarget';
 import { Typography } from '../../../ui/typography';
 
 type SavedItemRowProps = {
   article: SavedArticle;
   onRemove: (id: string) => void;
 };
-
-const REMOVE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export const SavedItemRow = memo(function SavedItemRow({ article, onRemove }: SavedItemRowProps) {
   const savedOn = formatDayMonthYear(article.savedAt);
@@ -37,14 +36,15 @@ export const SavedItemRow = memo(function SavedItemRow({ article, onRemove }: Sa
         <MetaText>{`${String(boundedMinutes(article.readTimeMinutes))} min`}</MetaText>
         <Pressable
           onPress={() => onRemove(article.id)}
-          hitSlop={REMOVE_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel="Supprimer"
-          style={styles.remove}
+          style={styles.removeTarget}
         >
-          <Text variant="caption" color={ContrastText.error} style={styles.small}>
-            Supprimer
-          </Text>
+          <View style={styles.remove}>
+            <Text variant="caption" color={ContrastText.error} style={styles.small}>
+              Supprimer
+            </Text>
+          </View>
         </Pressable>
       </View>
     </Card>
@@ -73,6 +73,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: Spacing.xs,
+  },
+  // The drawn box stays small; the touch area around it reaches into the card's padding.
+  removeTarget: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    marginVertical: -Spacing.sm,
+    justifyContent: 'center',
   },
   remove: {
     backgroundColor: Colors.bg.tertiary,

@@ -1,15 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
+import { TOUCH_TARGET } from '../../../ui/touchTarget';
 
 type OnboardingDotsProps = {
   count: number;
   current: number;
   onSelect: (index: number) => void;
 };
-
-const DOT_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function OnboardingDots({ count, current, onSelect }: OnboardingDotsProps) {
   return (
@@ -20,12 +18,13 @@ export function OnboardingDots({ count, current, onSelect }: OnboardingDotsProps
           <Pressable
             key={i}
             onPress={() => onSelect(i)}
-            hitSlop={DOT_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={`Aller à l'étape ${i + 1}`}
             accessibilityState={{ selected }}
-            style={[styles.dot, selected && styles.current]}
-          />
+            style={styles.target}
+          >
+            <View testID="onboarding-dot" style={[styles.dot, selected && styles.current]} />
+          </Pressable>
         );
       })}
     </View>
@@ -37,8 +36,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: Spacing.sm,
+  },
+  // Each dot sits in a full touch area of its own; the areas touch, so the dots keep no gap.
+  target: {
+    minWidth: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   dot: {
     width: 6,

@@ -5,6 +5,7 @@ import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
+import { TOUCH_TARGET } from '../../../ui/touchTarget';
 import { Typography } from '../../../ui/typography';
 import { AlertCardIntro } from './AlertCardIntro';
 
@@ -58,6 +59,7 @@ const styles = StyleSheet.create({
   },
   input: {
     width: 80,
+    minHeight: TOUCH_TARGET,
     textAlign: 'center',
     paddingVertical: Spacing.sm,
     borderRadius: 8,

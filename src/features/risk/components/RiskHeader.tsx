@@ -6,6 +6,7 @@ import { Colors } from '../../../ui/colors';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
+import { TOUCH_TARGET } from '../../../ui/touchTarget';
 import { Typography } from '../../../ui/typography';
 
 type RiskHeaderProps = {
@@ -37,12 +38,16 @@ export const RiskHeader = memo(function RiskHeader({
         onPress={onOpenMap}
         accessibilityRole="button"
         accessibilityLabel="Voir la carte des risques"
-        style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
+        style={styles.mapTarget}
       >
-        <Ionicons name="map-outline" size={15} color={Colors.accent.primary} />
-        <Text variant="caption" color={Colors.accent.primary} style={styles.mapLabel}>
-          Carte
-        </Text>
+        {({ pressed }) => (
+          <View style={[styles.mapButton, pressed && styles.pressed]}>
+            <Ionicons name="map-outline" size={15} color={Colors.accent.primary} />
+            <Text variant="caption" color={Colors.accent.primary} style={styles.mapLabel}>
+              Carte
+            </Text>
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -56,6 +61,11 @@ const styles = StyleSheet.create({
   },
   titles: {
     flex: 1,
+  },
+  // The pill keeps its drawn size inside a full touch area.
+  mapTarget: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
   },
   mapButton: {
     flexDirection: 'row',
