@@ -28,7 +28,14 @@ describe('What a screen reader hears of a card', () => {
   it.each<[string, () => ReactElement, string, string[]]>([
     [
       'article',
-      () => <SwipeableArticleCard article={ARTICLE} onPress={jest.fn()} onDismiss={onDismiss} />,
+      () => (
+        <SwipeableArticleCard
+          article={ARTICLE}
+          onPress={jest.fn()}
+          onDismiss={onDismiss}
+          onSaved={jest.fn()}
+        />
+      ),
       'Europe, 4 min, Sommet de l’OTAN, Les alliés se retrouvent à Vilnius., 79.5% de confiance',
       ['Sauvegarder', 'Masquer'],
     ],
@@ -65,7 +72,14 @@ describe('What a screen reader hears of a card', () => {
   });
 
   it('"Masquer" hides the article and "Sauvegarder" saves it, as the swipes do', async () => {
-    render(<SwipeableArticleCard article={ARTICLE} onPress={jest.fn()} onDismiss={onDismiss} />);
+    render(
+      <SwipeableArticleCard
+        article={ARTICLE}
+        onPress={jest.fn()}
+        onDismiss={onDismiss}
+        onSaved={jest.fn()}
+      />,
+    );
     const card = screen.getByRole('button', { name: /Sommet de l’OTAN/ });
 
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'hide' } });

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SavedScreen } from '../features/feed/SavedScreen';
 import { Colors } from '../ui/colors';
+import { Snackbar } from '../ui/Snackbar';
 import { Typography } from '../ui/typography';
 import { EventsStackNavigator } from './EventsStackNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
@@ -67,11 +68,13 @@ const TABS: readonly TabEntry[] = [
 const TAB_BUTTON_PADDING = 5;
 
 // The saved articles' player stands above the bar, whichever tab is shown.
-// The listening player sits above the bar; the bar is a landmark of its own, so that a screen
-// reader finds it from anywhere.
+// The listening player sits above the bar, and the snackbar above the player, so that neither
+// covers the other; the bar is a landmark of its own, so that a screen reader finds it from
+// anywhere.
 function renderTabBar(props: BottomTabBarProps) {
   return (
     <>
+      <Snackbar />
       <ListeningPlayerBar />
       <View role="navigation" aria-label="Onglets">
         <BottomTabBar {...props} />

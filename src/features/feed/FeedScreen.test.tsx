@@ -6,12 +6,14 @@ import type { FeedStackScreenProps } from '../../navigation/types';
 import type { Session } from '../../services/auth';
 import { useAuthStore } from '../../stores/authStore';
 import { useIntelStore } from '../../stores/intelStore';
+import { useSnackbarStore } from '../../stores/snackbarStore';
 import { anArticlePayload } from '../../testing/anArticle';
 import { dragRow } from '../../testing/dragRow';
 import { holdReplies } from '../../testing/heldReplies';
 import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { serveForFile } from '../../testing/serveForFile';
+import { Snackbar } from '../../ui/Snackbar';
 
 type ScreenModule = typeof import('./FeedScreen');
 type SavedModule = typeof import('../../services/savedService');
@@ -33,6 +35,7 @@ const { nthRequest, answer } = holdReplies(() => server);
 beforeEach(async () => {
   await AsyncStorage.clear();
   useAuthStore.getState().clear();
+  useSnackbarStore.setState({ current: null });
   act(() => useIntelStore.getState().setLanguage('fr'));
 });
 
@@ -55,7 +58,13 @@ function page(prefix: string, count: number) {
 function renderFeed() {
   const navigation = { navigate: jest.fn() } as unknown as Navigation;
   const route = { key: 'Feed-1', name: 'Feed' } as Route;
-  renderWithProviders(<FeedScreen navigation={navigation} route={route} />);
+  // The snackbar stands above the tab bar, outside the screen.
+  renderWithProviders(
+    <>
+      <FeedScreen navigation={navigation} route={route} />
+      <Snackbar />
+    </>,
+  );
   return { navigate: jest.mocked(navigation.navigate) };
 }
 
@@ -281,6 +290,75 @@ describe('swipes', () => {
       expect((await savedService.getAll()).map((a) => a.id)).toEqual(['a1']),
     );
     expect(card('a titre 1')).toBeOnTheScreen();
+  });
+});
+
+describe('after a swipe or a card action', () => {
+  const titles = () => screen.queryAllByText(/^a titre \d$/).map((title) => title.props.children);
+  const pressAction = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  const byAction = (title: string, actionName: 'save' | 'hide') =>
+    fireEvent(card(title)!, 'accessibilityAction', { nativeEvent: { actionName } });
+  const bySwipe = (title: string, actionName: 'save' | 'hide') =>
+    swipeOpen(title, actionName === 'save' ? 'left' : 'right');
+
+  it.each([
+    ['a swipe to the left', bySwipe],
+    ['"Masquer"', byAction],
+  ])(
+    '%s hides the card under "Article masqué"; "Annuler" puts it back at its place',
+    async (_how, act) => {
+      renderFeed();
+      await answer(1, { body: page('a', 3) });
+
+      act('a titre 1', 'hide');
+      expect(titles()).toEqual(['a titre 0', 'a titre 2']);
+      expect(screen.getByText('Article masqué')).toBeOnTheScreen();
+
+      pressAction('Annuler');
+      expect(titles()).toEqual(['a titre 0', 'a titre 1', 'a titre 2']);
+      expect(screen.queryByText('Article masqué')).not.toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['a swipe to the right', bySwipe],
+    ['"Sauvegarder"', byAction],
+  ])('%s shows "Article sauvegardé" once stored; "Voir" opens the saved tab', async (_how, act) => {
+    const { navigate } = renderFeed();
+    await answer(1, { body: page('a', 2) });
+
+    act('a titre 1', 'save');
+    expect(await screen.findByText('Article sauvegardé')).toBeOnTheScreen();
+    await expect(savedService.isSaved('a1')).resolves.toBe(true);
+
+    pressAction('Voir');
+    expect(navigate).toHaveBeenCalledWith('SavedTab');
+    expect(screen.queryByText('Article sauvegardé')).not.toBeOnTheScreen();
+  });
+
+  it('shows one snackbar at a time: "Annuler" after a second hide brings back the second card only', async () => {
+    renderFeed();
+    await answer(1, { body: page('a', 3) });
+
+    swipeOpen('a titre 0', 'right');
+    swipeOpen('a titre 2', 'right');
+    expect(screen.getAllByText('Article masqué')).toHaveLength(1);
+
+    pressAction('Annuler');
+    expect(titles()).toEqual(['a titre 1', 'a titre 2']);
+  });
+
+  it('replaces "Article masqué" by "Article sauvegardé" on a save', async () => {
+    renderFeed();
+    await answer(1, { body: page('a', 3) });
+
+    swipeOpen('a titre 0', 'right');
+    swipeOpen('a titre 1', 'left');
+
+    expect(await screen.findByText('Article sauvegardé')).toBeOnTheScreen();
+    expect(screen.queryByText('Article masqué')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Annuler' })).not.toBeOnTheScreen();
   });
 });
 

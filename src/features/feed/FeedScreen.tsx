@@ -10,8 +10,10 @@ import { SkipToTabs } from '../../ui/SkipToTabs';
 import { SafeArea } from '../../ui/SafeArea';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SwipeableArticleCard } from './components/SwipeableArticleCard';
+import { confirmSaved } from './confirmSaved';
 import { FilterBar } from './FilterBar';
 import { useFeedController } from './useFeedController';
+import { useHiddenArticles } from './useHiddenArticles';
 
 type Row = { key: string; article: Article };
 
@@ -30,28 +32,31 @@ const keyOf = (row: Row) => row.key;
 export function FeedScreen({ navigation }: FeedStackScreenProps<'Feed'>) {
   const language = useIntelStore(selectLanguage);
   const [category, setCategory] = useState<string | undefined>(undefined);
-  const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
   const feed = useFeedController(category, undefined, language);
+  const { shown, hide } = useHiddenArticles(feed.data);
 
-  const rows = useMemo(
-    () => toRows(feed.data.filter((article) => !dismissed.has(article.id))),
-    [feed.data, dismissed],
-  );
+  const rows = useMemo(() => toRows(shown), [shown]);
 
   const openArticle = useCallback(
     (article: Article) => navigation.navigate('ArticleDetail', { article }),
     [navigation],
   );
 
-  const dismiss = useCallback((id: string) => {
-    setDismissed((current) => (current.has(id) ? current : new Set(current).add(id)));
-  }, []);
+  const onSaved = useCallback(
+    () => confirmSaved(() => navigation.navigate('SavedTab')),
+    [navigation],
+  );
 
   const renderRow = useCallback<ListRenderItem<Row>>(
     ({ item }) => (
-      <SwipeableArticleCard article={item.article} onPress={openArticle} onDismiss={dismiss} />
+      <SwipeableArticleCard
+        article={item.article}
+        onPress={openArticle}
+        onDismiss={hide}
+        onSaved={onSaved}
+      />
     ),
-    [openArticle, dismiss],
+    [openArticle, hide, onSaved],
   );
 
   const { refresh, loadMore } = feed;

@@ -11,7 +11,14 @@ const ARTICLE = anArticle({ id: 'a1', title: 'Sommet de l’OTAN' });
 function renderCard() {
   const onPress = jest.fn();
   const onDismiss = jest.fn();
-  render(<SwipeableArticleCard article={ARTICLE} onPress={onPress} onDismiss={onDismiss} />);
+  render(
+    <SwipeableArticleCard
+      article={ARTICLE}
+      onPress={onPress}
+      onDismiss={onDismiss}
+      onSaved={jest.fn()}
+    />,
+  );
   return { onPress, onDismiss, card: screen.getByRole('button', { name: 'Sommet de l’OTAN' }) };
 }
 

@@ -21,12 +21,14 @@ type SwipeableArticleCardProps = {
   article: Article;
   onPress: (article: Article) => void;
   onDismiss: (id: string) => void;
+  onSaved: (article: Article) => void;
 };
 
 export const SwipeableArticleCard = memo(function SwipeableArticleCard({
   article,
   onPress,
   onDismiss,
+  onSaved,
 }: SwipeableArticleCardProps) {
   // Set from the moment the card starts to follow a drag until the row is back at rest.
   const dragging = useRef(false);
@@ -42,9 +44,9 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
   }, []);
   const onOpen = useCallback(
     (side: OpenedSide, close: () => void) => {
-      void handleSwipeOpen(side, { article, onDismiss, close });
+      void handleSwipeOpen(side, { article, onDismiss, onSaved, close });
     },
-    [article, onDismiss],
+    [article, onDismiss, onSaved],
   );
   const gesture = useSwipeGesture({ onOpen, onDragStart, onAtRest });
 
@@ -55,11 +57,12 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
         void handleSwipeOpen(name === 'save' ? 'left' : 'right', {
           article,
           onDismiss,
+          onSaved,
           close: () => {},
         });
       }
     },
-    [article, onDismiss],
+    [article, onDismiss, onSaved],
   );
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => onAction(event.nativeEvent.actionName),

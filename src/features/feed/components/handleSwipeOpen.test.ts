@@ -9,23 +9,30 @@ const ARTICLE = { id: 'a1', title: 'T', sources: [] } as unknown as Article;
 beforeEach(() => AsyncStorage.clear());
 
 describe('handleSwipeOpen', () => {
-  it('saves on the save panel and closes the row only once the article is stored', async () => {
+  it('saves on the save panel, reports it and closes the row only once the article is stored', async () => {
     const onDismiss = jest.fn();
+    const onSaved = jest.fn();
     let savedWhenClosed: boolean | undefined;
     const close = jest.fn(() => {
       void savedService.isSaved('a1').then((saved) => (savedWhenClosed = saved));
     });
 
-    await handleSwipeOpen('left', { article: ARTICLE, onDismiss, close });
+    await handleSwipeOpen('left', { article: ARTICLE, onDismiss, onSaved, close });
 
     expect(close).toHaveBeenCalledTimes(1);
+    expect(onSaved).toHaveBeenCalledWith(ARTICLE);
     await expect(savedService.isSaved('a1')).resolves.toBe(true);
     expect(savedWhenClosed).toBe(true);
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('keeps one entry when an article already saved is swiped again', async () => {
-    const handlers = { article: ARTICLE, onDismiss: jest.fn(), close: jest.fn() };
+    const handlers = {
+      article: ARTICLE,
+      onDismiss: jest.fn(),
+      onSaved: jest.fn(),
+      close: jest.fn(),
+    };
     await handleSwipeOpen('left', handlers);
     await handleSwipeOpen('left', handlers);
     expect(await savedService.getAll()).toHaveLength(1);
@@ -35,20 +42,24 @@ describe('handleSwipeOpen', () => {
   it('closes the row silently when the save fails', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     const close = jest.fn();
+    const onSaved = jest.fn();
     await expect(
-      handleSwipeOpen('left', { article: ARTICLE, onDismiss: jest.fn(), close }),
+      handleSwipeOpen('left', { article: ARTICLE, onDismiss: jest.fn(), onSaved, close }),
     ).resolves.toBeUndefined();
     expect(close).toHaveBeenCalledTimes(1);
+    expect(onSaved).not.toHaveBeenCalled();
     await expect(savedService.isSaved('a1')).resolves.toBe(false);
   });
 
   it('reports the id at once on the dismiss panel, saves nothing and leaves the row open', async () => {
     const onDismiss = jest.fn();
+    const onSaved = jest.fn();
     const close = jest.fn();
-    const done = handleSwipeOpen('right', { article: ARTICLE, onDismiss, close });
+    const done = handleSwipeOpen('right', { article: ARTICLE, onDismiss, onSaved, close });
     expect(onDismiss).toHaveBeenCalledWith('a1');
     await done;
     expect(close).not.toHaveBeenCalled();
+    expect(onSaved).not.toHaveBeenCalled();
     await expect(savedService.getAll()).resolves.toEqual([]);
   });
 });
