@@ -23,7 +23,7 @@ export function AccountView() {
   return (
     <ProfileFrame>
       <Card>
-        <Text variant="caption" style={styles.caption}>
+        <Text variant="caption" accessibilityRole="header" aria-level={2} style={styles.caption}>
           COMPTE
         </Text>
         <View style={styles.row}>

@@ -15,6 +15,7 @@ import type * as IntelStoreModule from '../../stores/intelStore';
 import { aSession, aUser } from '../../testing/aSession';
 import { anArticle } from '../../testing/anArticle';
 import type { Reply } from '../../testing/loopbackServer';
+import { sectionHeadings } from '../../testing/sectionHeadings';
 import { serveAuthForFile } from '../../testing/serveAuthForFile';
 import type * as DialogHostModule from '../../ui/DialogHost';
 import type * as DialogQueueModule from '../../ui/dialogQueue';
@@ -203,6 +204,13 @@ describe('ProfileScreen guest view', () => {
 });
 
 describe('ProfileScreen account view', () => {
+  it('heads the account card at the second level', async () => {
+    await signedIn();
+    renderProfile();
+    await accountShown();
+    expect(sectionHeadings()).toContain('COMPTE');
+  });
+
   it.each<[string, { email?: string } | null, string | undefined, string]>([
     ["the user's email", { email: 'user@example.com' }, 'session@example.com', 'user@example.com'],
     [

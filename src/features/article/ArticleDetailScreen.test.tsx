@@ -9,6 +9,7 @@ import type { Article } from '../../services/feed';
 import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
 import { useIntelStore } from '../../stores/intelStore';
 import { useReadingBalanceStore } from '../../stores/readingBalanceStore';
+import { sectionHeadings } from '../../testing/sectionHeadings';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 
 jest.mock('expo-speech', () => ({
@@ -105,6 +106,17 @@ describe('ArticleDetailScreen', () => {
     expect(screen.getByText(/^\d{2} oct\., \d{2}:\d{2}$/)).toBeOnTheScreen();
     expect(button("Sauvegarder l'article")).toBeOnTheScreen();
     expect(button("Écouter l'article")).toBeOnTheScreen();
+  });
+
+  it('heads each analysis section and the sources at the second level', async () => {
+    await show();
+    expect(sectionHeadings()).toEqual([
+      'LE RÉCIT OFFICIEL',
+      'LE NON-DIT / CONTRADICTION',
+      'CONTEXTE HISTORIQUE',
+      'IMPLICATIONS GÉOPOLITIQUES',
+      'SOURCES (3)',
+    ]);
   });
 
   it('leaves out what the article lacks, and shows a blank section', async () => {

@@ -8,6 +8,7 @@ import { useRiskSeenStore } from '../../stores/riskSeenStore';
 import { holdReplies } from '../../testing/heldReplies';
 import { startLoopbackServer } from '../../testing/loopbackServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { sectionHeadings } from '../../testing/sectionHeadings';
 import { serveForFile } from '../../testing/serveForFile';
 
 type ScreenModule = typeof import('./CountryDetailScreen');
@@ -116,6 +117,12 @@ describe('CountryDetailScreen', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(screen.getByText('96')).toHaveStyle({ color: '#dc2626' });
+  });
+
+  it('heads its sections at the second level', async () => {
+    renderDetail();
+    await answer(1, { body: UKRAINE });
+    expect(sectionHeadings()).toEqual(['Décomposition du risque', 'Événements récents']);
   });
 
   it('lists the recent events in order with their date and severity badge', async () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
+import { ContrastText } from '../../../ui/contrastText';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
@@ -26,7 +27,9 @@ export function AnalysisSection({
         <Text variant="body">{icon}</Text>
         <Text
           variant="caption"
-          color={highlighted ? '#fbbf24' : Colors.text.muted}
+          accessibilityRole="header"
+          aria-level={2}
+          color={highlighted ? ContrastText.onAccentTint : Colors.text.muted}
           style={styles.title}
         >
           {title.toUpperCase()}
@@ -34,7 +37,7 @@ export function AnalysisSection({
       </View>
       <Text
         variant="body"
-        color={highlighted ? '#fde68a' : undefined}
+        color={highlighted ? ContrastText.onAccentTintBody : undefined}
         style={[styles.content, highlighted && styles.highlightedContent]}
       >
         {content}
@@ -53,8 +56,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bg.secondary,
   },
   highlightedCard: {
-    backgroundColor: 'rgba(120, 53, 15, 0.12)',
-    borderColor: 'rgba(180, 83, 9, 0.35)',
+    backgroundColor: Colors.accent.tint,
+    borderColor: Colors.accent.tintBorder,
   },
   bar: {
     position: 'absolute',
@@ -62,7 +65,7 @@ const styles = StyleSheet.create({
     top: 16,
     bottom: 16,
     width: 3,
-    backgroundColor: '#f59e0b',
+    backgroundColor: Colors.accent.primary,
   },
   titleRow: {
     flexDirection: 'row',

@@ -15,7 +15,13 @@ type SourceListProps = {
 export function SourceList({ heading, sources, onOpen }: SourceListProps) {
   return (
     <View style={styles.block}>
-      <Text variant="caption" color={Colors.text.muted} style={styles.heading}>
+      <Text
+        variant="caption"
+        accessibilityRole="header"
+        aria-level={2}
+        color={Colors.text.muted}
+        style={styles.heading}
+      >
         {`${heading.toUpperCase()} (${String(sources.length)})`}
       </Text>
       {sources.map((source, index) => (

@@ -12,6 +12,8 @@ export function SectionHeading({ children }: { children: string }) {
       variant="caption"
       color={Colors.text.muted}
       accessibilityRole="header"
+      // Below the screen's title: an h2 in the browser.
+      aria-level={2}
       style={styles.heading}
     >
       {children}
