@@ -7,6 +7,7 @@ import {
   type SpeechStandIn,
 } from '../src/testing/speechSynthesisStandIn';
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
+import { scaleText } from './support/textScale';
 
 type Payload = {
   id: string;
@@ -60,19 +61,6 @@ function overlap(a: Box, b: Box): number {
   const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
   const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
   return across > 0 && down > 0 ? down : 0;
-}
-
-/** Every text drawn `factor` times larger, as the system's font scale does on a phone. */
-async function scaleText(page: Page, factor: number) {
-  await page.evaluate((scale) => {
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
-      const style = getComputedStyle(element);
-      element.style.fontSize = `${parseFloat(style.fontSize) * scale}px`;
-      if (style.lineHeight !== 'normal') {
-        element.style.lineHeight = `${parseFloat(style.lineHeight) * scale}px`;
-      }
-    }
-  }, factor);
 }
 
 /** Scrolls the list that holds `inside` as far down as it goes. */

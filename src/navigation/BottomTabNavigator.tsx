@@ -104,7 +104,9 @@ export function BottomTabNavigator() {
           maxWidth: width / TABS.length,
         },
         tabBarStyle: {
-          height: 56 + insets.bottom,
+          // A floor, not a fixed height: a large font scale makes the labels taller.
+          height: 'auto',
+          minHeight: 56 + insets.bottom,
           paddingBottom: insets.bottom + 4,
           backgroundColor: Colors.bg.secondary,
           borderTopWidth: 1,

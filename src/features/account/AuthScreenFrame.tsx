@@ -14,6 +14,7 @@ import { Colors } from '../../ui/colors';
 import { SafeArea } from '../../ui/SafeArea';
 import { Spacing } from '../../ui/spacing';
 import { Text } from '../../ui/Text';
+import { TOUCH_TARGET } from '../../ui/touchTarget';
 import { Typography } from '../../ui/typography';
 import { useFocusOnArrival } from '../../ui/useFocusOnArrival';
 import { useCloseOnEscape } from './useCloseOnEscape';
@@ -119,9 +120,10 @@ const styles = StyleSheet.create({
   close: {
     alignItems: 'center',
     justifyContent: 'center',
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    // Minimums: the glyph grows with the font scale, and a finger needs the full touch area.
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
   },
   pressed: {
     opacity: 0.75,
