@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { boundedScore } from './boundedNumbers';
+import { Colors } from './colors';
 import { riskColor } from './riskColor';
 import { Text } from './Text';
 import { Typography } from './typography';
@@ -47,13 +48,13 @@ const styles = StyleSheet.create({
     width: 110,
     fontSize: 12,
     lineHeight: 12 * Typography.lineHeight.normal,
-    color: '#94a3b8',
+    color: Colors.text.secondary,
   },
   track: {
     flex: 1,
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#1e293b',
+    backgroundColor: Colors.bg.tertiary,
     overflow: 'hidden',
   },
   fill: {

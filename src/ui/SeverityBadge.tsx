@@ -7,13 +7,16 @@ import { Typography } from './typography';
 
 type BadgeLook = { label: string; color: string; background: string };
 
-// Backgrounds are the badge colour at 15 % (0x26) or 20 % (0x33) opacity; the two red labels
-// are lighter than their badge colour, which reads under 4.5:1 on its own tint.
+// The two red labels are lighter than their badge colour, which reads under 4.5:1 on its own tint.
 const LOOKS: Readonly<Record<string, BadgeLook>> = {
-  LOW: { label: 'BAS', color: '#3b82f6', background: '#3b82f626' },
-  MEDIUM: { label: 'MOYEN', color: '#f59e0b', background: '#f59e0b26' },
-  HIGH: { label: 'ÉLEVÉ', color: ContrastText.error, background: '#ef444426' },
-  CRITICAL: { label: 'CRITIQUE', color: ContrastText.critical, background: '#dc262633' },
+  LOW: { label: 'BAS', color: Colors.status.info, background: Colors.statusTint.info },
+  MEDIUM: { label: 'MOYEN', color: Colors.status.warning, background: Colors.statusTint.warning },
+  HIGH: { label: 'ÉLEVÉ', color: ContrastText.error, background: Colors.statusTint.error },
+  CRITICAL: {
+    label: 'CRITIQUE',
+    color: ContrastText.critical,
+    background: Colors.statusTint.critical,
+  },
 };
 
 const MISSING_LABEL = '—';

@@ -12,5 +12,5 @@ export type BiasConfig = {
 export const BIAS_CONFIGS: readonly BiasConfig[] = [
   { key: 'WESTERN', label: 'Occidental', color: Colors.accent.primary, emoji: '🌍' },
   { key: 'NEUTRAL', label: 'Neutre', color: Colors.status.info, emoji: '\u2696\uFE0F' },
-  { key: 'EASTERN', label: 'Oriental', color: '#38bdf8', emoji: '🌏' },
+  { key: 'EASTERN', label: 'Oriental', color: Colors.bias.eastern, emoji: '🌏' },
 ];

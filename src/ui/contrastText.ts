@@ -9,4 +9,6 @@ export const ContrastText = {
   error: '#f87171',
   /** The critical badge's label on its deeper red tint (8.2:1). */
   critical: '#fca5a5',
+  /** The body text of a highlighted block on the brown wash. */
+  onAccentTintBody: '#fde68a',
 } as const;

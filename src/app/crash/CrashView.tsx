@@ -64,21 +64,31 @@ export function CrashView({ error, componentStack, onRetry }: CrashViewProps) {
   );
 }
 
+// Fixed colours, not the theme's: this screen must draw even when the app's own modules failed.
+const CRASH = {
+  background: '#0a0a0a',
+  panel: '#141414',
+  text: '#ffffff',
+  details: '#f87171',
+  share: '#374151',
+  retry: '#2563eb',
+} as const;
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#0a0a0a',
+    backgroundColor: CRASH.background,
     padding: 16,
   },
   sign: {
     // Only seen where no colour emoji font exists and the sign falls back to a plain glyph.
-    color: '#ffffff',
+    color: CRASH.text,
     fontSize: 40,
     textAlign: 'center',
   },
   title: {
     marginTop: 8,
-    color: '#ffffff',
+    color: CRASH.text,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -87,13 +97,13 @@ const styles = StyleSheet.create({
     flex: 1,
     marginVertical: 16,
     borderRadius: 8,
-    backgroundColor: '#141414',
+    backgroundColor: CRASH.panel,
   },
   panelContent: {
     padding: 12,
   },
   details: {
-    color: '#f87171',
+    color: CRASH.details,
     fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
     fontSize: 11,
   },
@@ -108,18 +118,18 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   share: {
-    backgroundColor: '#374151',
+    backgroundColor: CRASH.share,
   },
   retry: {
-    backgroundColor: '#2563eb',
+    backgroundColor: CRASH.retry,
   },
   buttonLabel: {
-    color: '#ffffff',
+    color: CRASH.text,
     fontWeight: '600',
   },
   notice: {
     marginTop: 12,
-    color: '#ffffff',
+    color: CRASH.text,
     fontSize: 13,
     textAlign: 'center',
   },

@@ -5,6 +5,7 @@ import { Button } from '../../../ui/Button';
 import { Card } from '../../../ui/Card';
 import { boundedPercent } from '../../../ui/boundedNumbers';
 import { Colors } from '../../../ui/colors';
+import { ContrastText } from '../../../ui/contrastText';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
@@ -128,9 +129,9 @@ const styles = StyleSheet.create({
     fontWeight: Typography.weight.semibold,
   },
   unsaid: {
-    backgroundColor: 'rgba(120, 53, 15, 0.12)',
+    backgroundColor: Colors.accent.tint,
     borderLeftWidth: 3,
-    borderLeftColor: '#f59e0b',
+    borderLeftColor: Colors.accent.primary,
     borderRadius: 4,
     padding: Spacing.sm,
     gap: Spacing.xs,
@@ -138,10 +139,10 @@ const styles = StyleSheet.create({
   unsaidLabel: {
     fontSize: Typography.size.sm,
     fontWeight: Typography.weight.bold,
-    color: '#fbbf24',
+    color: ContrastText.onAccentTint,
   },
   unsaidText: {
     fontStyle: 'italic',
-    color: '#fde68a',
+    color: ContrastText.onAccentTintBody,
   },
 });

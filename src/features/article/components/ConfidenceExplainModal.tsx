@@ -1,10 +1,10 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../ui/Button';
 import { Colors } from '../../../ui/colors';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
-import { AccentButton } from './AccentButton';
 
 type ConfidenceExplainModalProps = {
   visible: boolean;
@@ -48,7 +48,7 @@ export function ConfidenceExplainModal({ visible, onClose }: ConfidenceExplainMo
           <Text variant="caption" color={Colors.text.muted} style={styles.note}>
             Score généré par IA — indicatif, pas absolu.
           </Text>
-          <AccentButton label="Fermer" onPress={onClose} style={styles.close} />
+          <Button label="Fermer" onPress={onClose} style={styles.close} />
         </View>
       </Pressable>
     </Modal>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: Spacing.lg,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: Colors.bg.scrim,
   },
   panel: {
     gap: Spacing.sm,

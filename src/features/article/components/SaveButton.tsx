@@ -3,8 +3,6 @@ import { Colors } from '../../../ui/colors';
 import { useArticleController } from '../useArticleController';
 import { FloatingButton } from './FloatingButton';
 
-const WHITE = '#ffffff';
-
 /**
  * The detail's save button. The saved state lives here, not in the screen, so a save redraws
  * this button alone.
@@ -23,7 +21,7 @@ export function SaveButton({ article }: { article: Article }) {
       size="large"
       icon={isSaved ? 'bookmark' : 'bookmark-outline'}
       accessibilityLabel={isSaved ? 'Retirer des favoris' : "Sauvegarder l'article"}
-      iconColor={WHITE}
+      iconColor={Colors.text.onColor}
       background={isSaved ? Colors.accent.primary : Colors.bg.surface}
       borderColor={isSaved ? Colors.accent.primary : Colors.bg.surface}
       onPress={handleSave}

@@ -8,12 +8,12 @@ import ViewShot, {
 
 import type { Article } from '../../../services/feed';
 import { shareImage } from '../../../services/share';
+import { Button } from '../../../ui/Button';
 import { Colors } from '../../../ui/colors';
 import { showInfo } from '../../../ui/dialog';
 import { Spacing } from '../../../ui/spacing';
 import { Text } from '../../../ui/Text';
 import { Typography } from '../../../ui/typography';
-import { AccentButton } from './AccentButton';
 import { SHARE_CARD_WIDTH, ShareCard } from './ShareCard';
 
 type ShareCardModalProps = {
@@ -81,9 +81,9 @@ export function ShareCardModal({ article, visible, onClose }: ShareCardModalProp
             <ShareCard article={article} width={width} />
           </ViewShot>
           <View style={[styles.actions, { width }]}>
-            <AccentButton
+            <Button
               label="↑ Partager"
-              busy={busy}
+              loading={busy}
               onPress={() => void share()}
               style={styles.action}
             />
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: Colors.bg.scrimDeep,
   },
   content: {
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Country } from '../../../services/countries';
 import { boundedCount } from '../../../ui/boundedNumbers';
 import { CardHeaderRow } from '../../../ui/CardHeaderRow';
+import { Colors } from '../../../ui/colors';
 import { MetaText } from '../../../ui/MetaText';
 import { PressableCard } from '../../../ui/PressableCard';
 import { RiskBar } from '../../../ui/RiskBar';
@@ -18,12 +19,24 @@ import { countryCardLabel } from './countryCardLabel';
 
 type TrendIcon = { name: ComponentProps<typeof Ionicons>['name']; color: string; label: string };
 
-const STABLE: TrendIcon = { name: 'remove', color: '#94a3b8', label: 'Tendance stable' };
+const STABLE: TrendIcon = {
+  name: 'remove',
+  color: Colors.text.secondary,
+  label: 'Tendance stable',
+};
 
 const TREND_ICONS: Readonly<Record<string, TrendIcon>> = {
-  IMPROVING: { name: 'trending-down', color: '#22c55e', label: 'Tendance en amélioration' },
+  IMPROVING: {
+    name: 'trending-down',
+    color: Colors.status.success,
+    label: 'Tendance en amélioration',
+  },
   STABLE,
-  DETERIORATING: { name: 'trending-up', color: '#ef4444', label: 'Tendance en dégradation' },
+  DETERIORATING: {
+    name: 'trending-up',
+    color: Colors.status.error,
+    label: 'Tendance en dégradation',
+  },
 };
 
 // No trend, or one the app does not know, is drawn as stable.

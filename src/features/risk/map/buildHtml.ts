@@ -22,19 +22,22 @@ function attribute(value: string): string {
     .replace(/>/g, '&gt;');
 }
 
+// The page's own fixed colours: it runs inside the web view, outside the app's theme.
+const PAGE = { text: '#e2e8f0', line: '#334155', control: '#1e293b', disabled: '#475569' };
+
 const STYLE = `
 html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; background: ${MAP_BACKGROUND}; }
 .risk-tooltip {
-  background: #0f172a;
-  color: #e2e8f0;
-  border: 1px solid #334155;
+  background: ${MAP_BACKGROUND};
+  color: ${PAGE.text};
+  border: 1px solid ${PAGE.line};
   border-radius: 6px;
   font-size: 13px;
 }
-.leaflet-touch .leaflet-bar { border-color: #334155; }
-.leaflet-bar a { background-color: #1e293b; border-bottom-color: #334155; color: #e2e8f0; }
-.leaflet-bar a:hover, .leaflet-bar a:focus { background-color: #334155; }
-.leaflet-bar a.leaflet-disabled { background-color: #0f172a; color: #475569; }`;
+.leaflet-touch .leaflet-bar { border-color: ${PAGE.line}; }
+.leaflet-bar a { background-color: ${PAGE.control}; border-bottom-color: ${PAGE.line}; color: ${PAGE.text}; }
+.leaflet-bar a:hover, .leaflet-bar a:focus { background-color: ${PAGE.line}; }
+.leaflet-bar a.leaflet-disabled { background-color: ${MAP_BACKGROUND}; color: ${PAGE.disabled}; }`;
 
 /** The map page: Leaflet, the tile layer and the countries coloured by `scores`. */
 export function buildHtml(scores: ScoreTable, settings: MapSettings): string {
