@@ -22,10 +22,24 @@ const backendZone = {
   message: 'The app never imports the reference backend.',
 };
 
+// The layers, top to bottom: a file imports its own layer and the ones below it, never one above.
+// src/testing sits over them all (it mounts the whole app) and only tests import it.
+const LAYERS = ['app', 'features', 'navigation', 'controllers', 'ui', 'stores', 'services'];
+const upwardZones = LAYERS.slice(1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(0, index + 1).map((above) => `./src/${above}`),
+  message: `${layer}/ sits below ${LAYERS.slice(0, index + 1).join(', ')}: move the shared piece down.`,
+}));
+
 const testingZone = {
   target: './src',
   from: './src/testing',
   message: 'src/testing is for tests only.',
+};
+
+const parentImports = {
+  group: ['../*'],
+  message: "Name a module outside this folder from the root: '@/…'.",
 };
 
 // Screens and views draw what their controller hands them and call its actions: requests, store
@@ -38,6 +52,7 @@ const screenImports = {
     message: flowMessage,
   })),
   patterns: [
+    parentImports,
     { group: ['**/ui/dialog'], message: flowMessage },
     {
       // Types and the pure helpers stay readable; every other service is a request or a side effect.
@@ -85,9 +100,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [backendZone, testingZone, ...featureZones] },
+        { zones: [backendZone, testingZone, ...upwardZones, ...featureZones] },
       ],
     },
+  },
+  {
+    // One way to name a module: a sibling by './', anything else in src/ by '@/'.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.perf-test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   {
     files: screenFiles,

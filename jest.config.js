@@ -1,3 +1,6 @@
+// The one import alias, as tsconfig.json declares it for TypeScript and Metro.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 const MAP_PAGE_TESTS = ['<rootDir>/src/features/risk/map/mapPageScript.test.ts'];
 
 /** @type {import('jest').Config} */
@@ -7,6 +10,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', ...MAP_PAGE_TESTS],
       transformIgnorePatterns: [
@@ -19,6 +23,7 @@ module.exports = {
       displayName: 'map page',
       testEnvironment: 'jsdom',
       roots: ['<rootDir>/src'],
+      moduleNameMapper,
       testMatch: MAP_PAGE_TESTS,
     },
     {

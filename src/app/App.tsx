@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '../ui/DialogHost';
+import { DialogHost } from '@/ui/DialogHost';
 import { ErrorBoundary } from './crash/ErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import type { AuthEvent, Session } from '../services/auth';
-import { useAuthStore } from '../stores/authStore';
-import { useOnboardingStore } from '../stores/onboardingStore';
-import { deferred } from '../testing/deferred';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import type { AuthEvent, Session } from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
+import { useOnboardingStore } from '@/stores/onboardingStore';
+import { deferred } from '@/testing/deferred';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { RootNavigator } from './RootNavigator';
 
 type Listener = (event: AuthEvent, session: Session | null) => void;
@@ -15,7 +15,7 @@ const mockAuthClient = {
   getSession: jest.fn<Promise<Session | null>, []>(),
   listeners: new Set<Listener>(),
 };
-jest.mock('../services/auth', () => ({
+jest.mock('@/services/auth', () => ({
   getSession: () => mockAuthClient.getSession(),
   onAuthStateChange: (listener: Listener) => {
     mockAuthClient.listeners.add(listener);

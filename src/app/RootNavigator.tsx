@@ -2,17 +2,17 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoginScreen } from '../features/account/LoginScreen';
-import { RegisterScreen } from '../features/account/RegisterScreen';
-import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { documentTitle, linking } from '../navigation/linking';
-import { stackScreenOptions } from '../navigation/stackScreenOptions';
-import { useNotificationTaps } from '../navigation/useNotificationTaps';
-import type { RootStackParamList } from '../navigation/types';
-import { useOnboardingStore } from '../stores/onboardingStore';
-import { Colors } from '../ui/colors';
-import { navigationTheme } from './navigationTheme';
+import { LoginScreen } from '@/features/account/LoginScreen';
+import { RegisterScreen } from '@/features/account/RegisterScreen';
+import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { documentTitle, linking } from '@/app/navigation/linking';
+import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
+import { useNotificationTaps } from '@/app/navigation/useNotificationTaps';
+import type { RootStackParamList } from '@/navigation/types';
+import { useOnboardingStore } from '@/stores/onboardingStore';
+import { Colors } from '@/ui/colors';
+import { navigationTheme } from '@/ui/navigationTheme';
 import { prepareFirstScreen } from './prepareFirstScreen';
 import { useSessionSync } from './useSessionSync';
 

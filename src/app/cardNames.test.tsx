@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { EventCard } from '../features/events/components/EventCard';
-import { SwipeableArticleCard } from '../features/feed/components/SwipeableArticleCard';
-import { CountryCard } from '../features/risk/components/CountryCard';
-import { mapToEvent } from '../services/events';
-import { savedService } from '../services/savedService';
-import { anArticle } from '../testing/anArticle';
-import { eventsPage } from '../testing/eventsPage';
+import { EventCard } from '@/features/events/components/EventCard';
+import { SwipeableArticleCard } from '@/features/feed/components/SwipeableArticleCard';
+import { CountryCard } from '@/features/risk/components/CountryCard';
+import { mapToEvent } from '@/services/events';
+import { savedService } from '@/services/savedService';
+import { anArticle } from '@/testing/anArticle';
+import { eventsPage } from '@/testing/eventsPage';
 
 const ARTICLE = anArticle({
   id: 'a1',

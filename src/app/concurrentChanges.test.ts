@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as SavedModule from '../services/savedService';
-import type * as FollowedModule from '../stores/followedTopicsStore';
-import { anArticle } from '../testing/anArticle';
-import { loadApp } from '../testing/loadApp';
+import type * as SavedModule from '@/services/savedService';
+import type * as FollowedModule from '@/stores/followedTopicsStore';
+import { anArticle } from '@/testing/anArticle';
+import { loadApp } from '@/testing/loadApp';
 
 const SAVED_KEY = '@kestrova:saved_articles';
 const FOLLOWED_KEY = '@kestrova:followed_topics';
@@ -14,8 +14,8 @@ type App = { saved: typeof SavedModule; followed: typeof FollowedModule };
 /** A new start of the app on the same device. */
 function startApp(): App {
   return loadApp({ fresh: true }, () => ({
-    saved: require('../services/savedService') as typeof SavedModule,
-    followed: require('../stores/followedTopicsStore') as typeof FollowedModule,
+    saved: require('@/services/savedService') as typeof SavedModule,
+    followed: require('@/stores/followedTopicsStore') as typeof FollowedModule,
   }));
 }
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { serveWholeApp } from '../testing/serveWholeApp';
+import { serveWholeApp } from '@/testing/serveWholeApp';
 
 // One device for every start in this file.
 const mockDevice = new Map<string, string>();
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../testing/memorySecureStore').createMemorySecureStore(mockDevice),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(mockDevice),
 );
 
 const AUTH_KEY = 'kestrova.auth';

@@ -4,15 +4,15 @@ import * as Notifications from 'expo-notifications';
 import { inspect } from 'node:util';
 
 import type * as AppModule from './App';
-import type * as AuthModule from '../services/auth';
-import { redactConsole } from '../services/log';
-import { aSession, aUser } from '../testing/aSession';
-import { loadApp } from '../testing/loadApp';
-import type { MemorySecureStore } from '../testing/memorySecureStore';
-import type { NotificationService } from '../testing/notificationService';
-import { installRealFetch } from '../testing/realFetch';
-import type { RecordedRequest } from '../testing/loopbackServer';
-import { startRoutedBackend, type RoutedBackend } from '../testing/routedBackend';
+import type * as AuthModule from '@/services/auth';
+import { redactConsole } from '@/services/log';
+import { aSession, aUser } from '@/testing/aSession';
+import { loadApp } from '@/testing/loadApp';
+import type { MemorySecureStore } from '@/testing/memorySecureStore';
+import type { NotificationService } from '@/testing/notificationService';
+import { installRealFetch } from '@/testing/realFetch';
+import type { RecordedRequest } from '@/testing/loopbackServer';
+import { startRoutedBackend, type RoutedBackend } from '@/testing/routedBackend';
 import { ErrorBoundary } from './crash/ErrorBoundary';
 import { installGlobalCrashHandler } from './crash/installGlobalCrashHandler';
 
@@ -21,7 +21,7 @@ import { installGlobalCrashHandler } from './crash/installGlobalCrashHandler';
 const mockSecureStore = { failWrites: false };
 jest.mock('expo-secure-store', () => {
   const memory: MemorySecureStore = jest
-    .requireActual('../testing/memorySecureStore')
+    .requireActual('@/testing/memorySecureStore')
     .createMemorySecureStore();
   return {
     ...memory,
@@ -32,7 +32,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 // The in-app dialogs of the web build, so that the test reads and answers them on screen.
-jest.mock('../ui/dialog', () => jest.requireActual('../ui/dialog.web'));
+jest.mock('@/ui/dialog', () => jest.requireActual('@/ui/dialog.web'));
 
 installRealFetch();
 
@@ -140,7 +140,7 @@ function routeEverything(failing: { signIn?: boolean; signOut?: boolean } = {}) 
 function startApp() {
   const app = loadApp({ backend: backend.url, fresh: true }, () => ({
     ...(require('./App') as typeof AppModule),
-    auth: require('../services/auth') as typeof AuthModule,
+    auth: require('@/services/auth') as typeof AuthModule,
   }));
   auth = app.auth;
   render(<app.App />);
@@ -226,7 +226,7 @@ describe('MASVS-STORAGE-2: no token, password or e-mail reaches the developer lo
   it('when the secure store fails a renewal with the session in its message', async () => {
     routeEverything();
     const app = loadApp({ backend: backend.url, fresh: true }, () => ({
-      auth: require('../services/auth') as typeof AuthModule,
+      auth: require('@/services/auth') as typeof AuthModule,
     }));
     auth = app.auth;
     await app.auth.signIn({ email: EMAIL, password: PASSWORD });

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { aSession } from '../testing/aSession';
-import { anArticlePayload } from '../testing/anArticle';
-import { queryOf, type Reply } from '../testing/loopbackServer';
-import { serveWholeApp } from '../testing/serveWholeApp';
+import { aSession } from '@/testing/aSession';
+import { anArticlePayload } from '@/testing/anArticle';
+import { queryOf, type Reply } from '@/testing/loopbackServer';
+import { serveWholeApp } from '@/testing/serveWholeApp';
 
 // One device for every start in this file.
 const mockDevice = new Map<string, string>();
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../testing/memorySecureStore').createMemorySecureStore(mockDevice),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(mockDevice),
 );
 
 const { backend, startApp } = serveWholeApp();

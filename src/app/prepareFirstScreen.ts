@@ -1,7 +1,7 @@
-import { askFirstFeedPageEarly } from '../services/earlyFeedPage';
-import { selectAccessToken, useAuthStore } from '../stores/authStore';
-import { useIntelStore, whenLanguageReadBack } from '../stores/intelStore';
-import { useOnboardingStore, whenOnboardingRead } from '../stores/onboardingStore';
+import { askFirstFeedPageEarly } from '@/services/earlyFeedPage';
+import { selectAccessToken, useAuthStore } from '@/stores/authStore';
+import { useIntelStore, whenLanguageReadBack } from '@/stores/intelStore';
+import { useOnboardingStore, whenOnboardingRead } from '@/stores/onboardingStore';
 
 /**
  * Runs once the first session check has ended and settles when the first screen may show: the

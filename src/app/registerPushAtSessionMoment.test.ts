@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { AuthEvent, Session } from '../services/auth';
-import { registerPushToken } from '../services/pushRegistration';
+import type { AuthEvent, Session } from '@/services/auth';
+import { registerPushToken } from '@/services/pushRegistration';
 import { useSessionSync } from './useSessionSync';
 
 type Listener = (event: AuthEvent, session: Session | null) => void;
@@ -10,7 +10,7 @@ const mockAuth = {
   check: jest.fn<Promise<Session | null>, []>(),
   listener: null as Listener | null,
 };
-jest.mock('../services/auth', () => ({
+jest.mock('@/services/auth', () => ({
   getSession: () => mockAuth.check(),
   onAuthStateChange: (listener: Listener) => {
     mockAuth.listener = listener;
@@ -18,7 +18,7 @@ jest.mock('../services/auth', () => ({
   },
   renewRefusedSession: () => Promise.resolve(),
 }));
-jest.mock('../services/pushRegistration', () => ({ registerPushToken: jest.fn() }));
+jest.mock('@/services/pushRegistration', () => ({ registerPushToken: jest.fn() }));
 
 const register = jest.mocked(registerPushToken);
 const session = (token: string) => ({ access_token: token, user: null }) as unknown as Session;

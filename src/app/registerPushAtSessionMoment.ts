@@ -1,5 +1,5 @@
-import type { Session } from '../services/auth';
-import { registerPushToken } from '../services/pushRegistration';
+import type { Session } from '@/services/auth';
+import { registerPushToken } from '@/services/pushRegistration';
 
 /**
  * Called right after the root navigation stored a session: at the end of a successful first

@@ -1,32 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as AuthModule from '../services/auth';
-import type * as SavedModule from '../services/savedService';
-import type * as StorageModule from '../services/secureAuthStorage';
-import type * as FollowedModule from '../stores/followedTopicsStore';
-import type * as IntelModule from '../stores/intelStore';
-import type * as OnboardingModule from '../stores/onboardingStore';
-import { aSession, aUser } from '../testing/aSession';
-import { anArticle } from '../testing/anArticle';
-import { loadApp } from '../testing/loadApp';
-import { createMemoryLocalStorage } from '../testing/memoryLocalStorage';
-import { installRealFetch } from '../testing/realFetch';
-import { startRoutedBackend, type RoutedBackend } from '../testing/routedBackend';
+import type * as AuthModule from '@/services/auth';
+import type * as SavedModule from '@/services/savedService';
+import type * as StorageModule from '@/services/secureAuthStorage';
+import type * as FollowedModule from '@/stores/followedTopicsStore';
+import type * as IntelModule from '@/stores/intelStore';
+import type * as OnboardingModule from '@/stores/onboardingStore';
+import { aSession, aUser } from '@/testing/aSession';
+import { anArticle } from '@/testing/anArticle';
+import { loadApp } from '@/testing/loadApp';
+import { createMemoryLocalStorage } from '@/testing/memoryLocalStorage';
+import { installRealFetch } from '@/testing/realFetch';
+import { startRoutedBackend, type RoutedBackend } from '@/testing/routedBackend';
 
 // The device's secure store, kept across starts. Once `allowed` is set, every change after that
 // many fails, as when the app is killed in the middle of a write.
 const mockDevice = new Map<string, string>();
 const mockCut = { made: 0, allowed: Infinity };
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../testing/memorySecureStore').createCuttableSecureStore(mockCut, mockDevice),
+  jest.requireActual('@/testing/memorySecureStore').createCuttableSecureStore(mockCut, mockDevice),
 );
 
 // Android keeps the session in the secure store; the web build in the page's localStorage.
 const mockPlatform = { web: false };
-jest.mock('../services/secureAuthStorage', () =>
+jest.mock('@/services/secureAuthStorage', () =>
   mockPlatform.web
-    ? jest.requireActual('../services/secureAuthStorage.web')
-    : jest.requireActual('../services/secureAuthStorage'),
+    ? jest.requireActual('@/services/secureAuthStorage.web')
+    : jest.requireActual('@/services/secureAuthStorage'),
 );
 const page = createMemoryLocalStorage();
 
@@ -63,12 +63,12 @@ let backend: RoutedBackend;
 /** A new start of the app on the same device. */
 function startApp(): App {
   const app = loadApp({ backend: backend.url, fresh: true }, () => ({
-    auth: require('../services/auth') as typeof AuthModule,
-    storage: require('../services/secureAuthStorage') as typeof StorageModule,
-    saved: require('../services/savedService') as typeof SavedModule,
-    followed: require('../stores/followedTopicsStore') as typeof FollowedModule,
-    intel: require('../stores/intelStore') as typeof IntelModule,
-    onboarding: require('../stores/onboardingStore') as typeof OnboardingModule,
+    auth: require('@/services/auth') as typeof AuthModule,
+    storage: require('@/services/secureAuthStorage') as typeof StorageModule,
+    saved: require('@/services/savedService') as typeof SavedModule,
+    followed: require('@/stores/followedTopicsStore') as typeof FollowedModule,
+    intel: require('@/stores/intelStore') as typeof IntelModule,
+    onboarding: require('@/stores/onboardingStore') as typeof OnboardingModule,
   }));
   started.push(app);
   return app;

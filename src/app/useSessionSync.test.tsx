@@ -1,18 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type * as AuthModule from '../services/auth';
-import type * as RequestModule from '../services/request';
-import type * as StorageModule from '../services/secureAuthStorage';
-import type * as StoreModule from '../stores/authStore';
-import { startLoopbackServer, type LoopbackServer, type Reply } from '../testing/loopbackServer';
-import { installRealFetch } from '../testing/realFetch';
-import { loadApp } from '../testing/loadApp';
+import type * as AuthModule from '@/services/auth';
+import type * as RequestModule from '@/services/request';
+import type * as StorageModule from '@/services/secureAuthStorage';
+import type * as StoreModule from '@/stores/authStore';
+import { startLoopbackServer, type LoopbackServer, type Reply } from '@/testing/loopbackServer';
+import { installRealFetch } from '@/testing/realFetch';
+import { loadApp } from '@/testing/loadApp';
 import type * as SyncModule from './useSessionSync';
 
 // One device store for every start of the app in this file, as the real one survives restarts.
 const mockDevice = new Map<string, string>();
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../testing/memorySecureStore').createMemorySecureStore(mockDevice),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(mockDevice),
 );
 
 installRealFetch();
@@ -73,9 +73,9 @@ const started: App[] = [];
 function startApp(): App {
   const app = loadApp({ backend: server.url, fresh: true }, () => ({
     sync: require('./useSessionSync') as typeof SyncModule,
-    store: require('../stores/authStore') as typeof StoreModule,
-    auth: require('../services/auth') as typeof AuthModule,
-    request: require('../services/request') as typeof RequestModule,
+    store: require('@/stores/authStore') as typeof StoreModule,
+    auth: require('@/services/auth') as typeof AuthModule,
+    request: require('@/services/request') as typeof RequestModule,
   }));
   started.push(app);
   return app;
@@ -83,7 +83,7 @@ function startApp(): App {
 
 async function storeOnDevice(session: object) {
   const { secureAuthStorage } = jest.requireActual<typeof StorageModule>(
-    '../services/secureAuthStorage',
+    '@/services/secureAuthStorage',
   );
   await secureAuthStorage.setItem(AUTH_KEY, JSON.stringify(session));
 }

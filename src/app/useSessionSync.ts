@@ -6,9 +6,9 @@ import {
   onAuthStateChange,
   renewRefusedSession,
   type Session,
-} from '../services/auth';
-import { onUnauthorized, onUnsendableToken } from '../services/request';
-import { selectAccessToken, useAuthStore } from '../stores/authStore';
+} from '@/services/auth';
+import { onUnauthorized, onUnsendableToken } from '@/services/request';
+import { selectAccessToken, useAuthStore } from '@/stores/authStore';
 import { registerPushAtSessionMoment } from './registerPushAtSessionMoment';
 
 /**

@@ -1,4 +1,4 @@
-import { confirm, showInfo } from '../ui/dialog';
+import { confirm, showInfo } from '@/ui/dialog';
 import { failureMessage } from './failureMessage';
 
 /**

@@ -1,6 +1,6 @@
 import { AuthApiError, AuthRetryableFetchError, AuthWeakPasswordError } from '@supabase/auth-js';
 
-import { NoAnswerError } from '../services/request';
+import { NoAnswerError } from '@/services/request';
 import { failureMessage } from './failureMessage';
 
 const FALLBACK = 'Erreur de chargement';

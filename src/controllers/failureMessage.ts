@@ -1,6 +1,6 @@
 import { isAuthApiError, isAuthError } from '@supabase/auth-js';
 
-import { NoAnswerError } from '../services/request';
+import { NoAnswerError } from '@/services/request';
 
 /** The longest failure text a screen shows; a whole error page or a runaway message is cut. */
 const FAILURE_MESSAGE_LIMIT = 200;

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { savedService } from '../services/savedService';
-import { spokenText } from '../services/speech/spokenText';
-import { useAuthStore } from '../stores/authStore';
-import { useIntelStore } from '../stores/intelStore';
-import { useListeningQueueStore } from '../stores/listeningQueueStore';
-import { anArticle } from '../testing/anArticle';
-import { aSession } from '../testing/aSession';
+import { savedService } from '@/services/savedService';
+import { spokenText } from '@/services/speech/spokenText';
+import { useAuthStore } from '@/stores/authStore';
+import { useIntelStore } from '@/stores/intelStore';
+import { useListeningQueueStore } from '@/stores/listeningQueueStore';
+import { anArticle } from '@/testing/anArticle';
+import { aSession } from '@/testing/aSession';
 import {
   installSpeechSynthesisStandIn,
   type SpeechStandIn,
-} from '../testing/speechSynthesisStandIn';
+} from '@/testing/speechSynthesisStandIn';
 import {
   nextInQueue,
   pauseOrResumeQueue,
@@ -22,8 +22,8 @@ import {
 } from './listeningQueue';
 
 // The web build's engine, over the browser's speechSynthesis.
-jest.mock('../services/speech/speechEngine', () =>
-  jest.requireActual('../services/speech/speechEngine.web'),
+jest.mock('@/services/speech/speechEngine', () =>
+  jest.requireActual('@/services/speech/speechEngine.web'),
 );
 
 const article = (id: string) => anArticle({ id, title: `Titre ${id}`, summary: `Résumé ${id}` });

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { savedService, type SavedArticle } from '../services/savedService';
-import { speakAloud, stopSpeech } from '../services/speech/readAloud';
-import * as Speech from '../services/speech/speechEngine';
-import { spokenText } from '../services/speech/spokenText';
-import { useAuthStore } from '../stores/authStore';
-import { selectLanguage, useIntelStore } from '../stores/intelStore';
-import { IDLE_QUEUE, useListeningQueueStore } from '../stores/listeningQueueStore';
+import { savedService, type SavedArticle } from '@/services/savedService';
+import { speakAloud, stopSpeech } from '@/services/speech/readAloud';
+import * as Speech from '@/services/speech/speechEngine';
+import { spokenText } from '@/services/speech/spokenText';
+import { useAuthStore } from '@/stores/authStore';
+import { selectLanguage, useIntelStore } from '@/stores/intelStore';
+import { IDLE_QUEUE, useListeningQueueStore } from '@/stores/listeningQueueStore';
 
 const queue = useListeningQueueStore;
 

@@ -1,5 +1,5 @@
-import { NoAnswerError } from '../services/request';
-import type { KeptCopy } from '../stores/offlineCacheStore';
+import { NoAnswerError } from '@/services/request';
+import type { KeptCopy } from '@/stores/offlineCacheStore';
 
 /**
  * Where a controller keeps each first answer that lands, to show it again when a later load

@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Session } from '../services/auth';
-import type { RiskAlert } from '../services/alerts';
-import { holdReplies } from '../testing/heldReplies';
-import type { Reply } from '../testing/loopbackServer';
-import { startLoopbackServer } from '../testing/loopbackServer';
-import { serveForFile } from '../testing/serveForFile';
-import { trigger } from '../testing/trigger';
+import type { Session } from '@/services/auth';
+import type { RiskAlert } from '@/services/alerts';
+import { holdReplies } from '@/testing/heldReplies';
+import type { Reply } from '@/testing/loopbackServer';
+import { startLoopbackServer } from '@/testing/loopbackServer';
+import { serveForFile } from '@/testing/serveForFile';
+import { trigger } from '@/testing/trigger';
 import type { AlertsController } from './useAlertsController';
 
 type ControllerModule = typeof import('./useAlertsController');
-type AuthModule = typeof import('../stores/authStore');
+type AuthModule = typeof import('@/stores/authStore');
 
 let useAlertsController: ControllerModule['useAlertsController'];
 let useAuthStore: AuthModule['useAuthStore'];
@@ -19,7 +19,7 @@ const server = serveForFile(startLoopbackServer, {
   fresh: true,
   load: () => {
     ({ useAlertsController } = require('./useAlertsController') as ControllerModule);
-    ({ useAuthStore } = require('../stores/authStore') as AuthModule);
+    ({ useAuthStore } = require('@/stores/authStore') as AuthModule);
   },
 });
 const { nthRequest, answer } = holdReplies(() => server);

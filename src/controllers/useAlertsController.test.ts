@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Session } from '../services/auth';
-import { useAuthStore } from '../stores/authStore';
-import { messageOf } from '../testing/messageOf';
-import { startRoutedBackend } from '../testing/routedBackend';
-import { serveForFile } from '../testing/serveForFile';
+import type { Session } from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
+import { messageOf } from '@/testing/messageOf';
+import { startRoutedBackend } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
 
 type ControllerModule = typeof import('./useAlertsController');
 

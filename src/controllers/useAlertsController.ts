@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useOneShotLoad } from './useOneShotLoad';
-import { createAlert, deleteAlert, fetchAlerts, type RiskAlert } from '../services/alerts';
-import { selectAccessToken, useAuthStore } from '../stores/authStore';
+import { createAlert, deleteAlert, fetchAlerts, type RiskAlert } from '@/services/alerts';
+import { selectAccessToken, useAuthStore } from '@/stores/authStore';
 
 export const NOT_SIGNED_IN = 'Non connecté';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { NoAnswerError } from '../services/request';
+import { NoAnswerError } from '@/services/request';
 import type { OfflineCopy } from './offlineCopy';
 import { useOneShotLoad } from './useOneShotLoad';
 

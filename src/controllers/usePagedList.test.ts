@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { NoAnswerError } from '../services/request';
+import { NoAnswerError } from '@/services/request';
 import type { OfflineCopy } from './offlineCopy';
 import { usePagedList } from './usePagedList';
 

@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Event } from '../services/events';
-import type { Article } from '../services/feed';
+import type { Event } from '@/services/events';
+import type { Article } from '@/services/feed';
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | undefined;

@@ -1,7 +1,7 @@
-import { loadApp } from '../testing/loadApp';
-import { startLoopbackServer, type LoopbackServer, type Reply } from '../testing/loopbackServer';
-import { messageOf } from '../testing/messageOf';
-import { installRealFetch } from '../testing/realFetch';
+import { loadApp } from '@/testing/loadApp';
+import { startLoopbackServer, type LoopbackServer, type Reply } from '@/testing/loopbackServer';
+import { messageOf } from '@/testing/messageOf';
+import { installRealFetch } from '@/testing/realFetch';
 import { mapToAlert, type RiskAlert } from './alerts';
 
 type AlertsModule = typeof import('./alerts');

@@ -6,11 +6,11 @@ import {
   type LoopbackServer,
   type RecordedRequest,
   type Reply,
-} from '../testing/loopbackServer';
-import { aSession, aUser, anAccessToken } from '../testing/aSession';
-import { loadApp } from '../testing/loadApp';
-import { messageOf } from '../testing/messageOf';
-import { installRealFetch } from '../testing/realFetch';
+} from '@/testing/loopbackServer';
+import { aSession, aUser, anAccessToken } from '@/testing/aSession';
+import { loadApp } from '@/testing/loadApp';
+import { messageOf } from '@/testing/messageOf';
+import { installRealFetch } from '@/testing/realFetch';
 import { travelsInHeader } from './accessToken';
 import type * as AuthModule from './auth';
 import type * as RequestModule from './request';
@@ -18,7 +18,7 @@ import type * as RequestModule from './request';
 // One device store shared by every start of the app in this file, as the real one survives restarts.
 const mockDevice = new Map<string, string>();
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../testing/memorySecureStore').createMemorySecureStore(mockDevice),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(mockDevice),
 );
 
 installRealFetch();

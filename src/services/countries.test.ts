@@ -1,7 +1,7 @@
-import { loadApp } from '../testing/loadApp';
-import { startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
-import { messageOf } from '../testing/messageOf';
-import { installRealFetch } from '../testing/realFetch';
+import { loadApp } from '@/testing/loadApp';
+import { startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
+import { messageOf } from '@/testing/messageOf';
+import { installRealFetch } from '@/testing/realFetch';
 import { mapToCountry, mapToCountryRisk, type Country, type CountryRisk } from './countries';
 
 type CountriesModule = typeof import('./countries');

@@ -1,6 +1,6 @@
-import { loadApp } from '../testing/loadApp';
-import { startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
-import { installRealFetch } from '../testing/realFetch';
+import { loadApp } from '@/testing/loadApp';
+import { startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
+import { installRealFetch } from '@/testing/realFetch';
 import { mapToEvent, type Event, type EventsQuery } from './events';
 
 type EventsModule = typeof import('./events');

@@ -1,6 +1,6 @@
-import { startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
-import { loadApp } from '../testing/loadApp';
-import { installRealFetch } from '../testing/realFetch';
+import { startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
+import { loadApp } from '@/testing/loadApp';
+import { installRealFetch } from '@/testing/realFetch';
 import {
   BIAS_LABEL_SCORES,
   estimateReadTime,

@@ -1,13 +1,13 @@
-import { loadApp } from '../testing/loadApp';
-import { startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
-import type { NotificationService } from '../testing/notificationService';
-import { installRealFetch } from '../testing/realFetch';
+import { loadApp } from '@/testing/loadApp';
+import { startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
+import type { NotificationService } from '@/testing/notificationService';
+import { installRealFetch } from '@/testing/realFetch';
 import type * as PushModule from './pushRegistration';
 
 // One service for every fresh load of the module below, so that the test can steer it.
 let mockService: NotificationService;
 jest.mock('expo-notifications', () => {
-  mockService ??= jest.requireActual('../testing/notificationService').createNotificationService();
+  mockService ??= jest.requireActual('@/testing/notificationService').createNotificationService();
   return mockService;
 });
 

@@ -1,7 +1,7 @@
-import { startLoopbackServer, type LoopbackServer, type Reply } from '../testing/loopbackServer';
-import { loadApp } from '../testing/loadApp';
-import { messageOf } from '../testing/messageOf';
-import { installRealFetch } from '../testing/realFetch';
+import { startLoopbackServer, type LoopbackServer, type Reply } from '@/testing/loopbackServer';
+import { loadApp } from '@/testing/loadApp';
+import { messageOf } from '@/testing/messageOf';
+import { installRealFetch } from '@/testing/realFetch';
 import type * as RequestModule from './request';
 
 type Endpoint = RequestModule.Endpoint;

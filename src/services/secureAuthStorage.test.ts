@@ -1,11 +1,11 @@
-import type { MemorySecureStore } from '../testing/memorySecureStore';
+import type { MemorySecureStore } from '@/testing/memorySecureStore';
 import type * as StorageModule from './secureAuthStorage';
 
 // Counts the changes made to the store and, once armed, fails every change after the allowed
 // number, as a killed app or a failing store would.
 const mockChanges = { made: 0, allowed: Infinity };
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../testing/memorySecureStore').createCuttableSecureStore(mockChanges),
+  jest.requireActual('@/testing/memorySecureStore').createCuttableSecureStore(mockChanges),
 );
 
 const store = jest.requireMock<MemorySecureStore>('expo-secure-store');

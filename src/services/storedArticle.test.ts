@@ -1,4 +1,4 @@
-import { anArticlePayload } from '../testing/anArticle';
+import { anArticlePayload } from '@/testing/anArticle';
 import { ARTICLE_FIELDS, mapToArticle } from './article';
 import { readStoredArticle, writeStoredArticle } from './storedArticle';
 

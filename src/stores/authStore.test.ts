@@ -1,5 +1,5 @@
-import type { Session } from '../services/auth';
-import { aSession, aUser } from '../testing/aSession';
+import type { Session } from '@/services/auth';
+import { aSession, aUser } from '@/testing/aSession';
 import { selectAccessToken, useAuthStore } from './authStore';
 
 const user = aUser({ id: 'user-1' });

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { AuthUser, Session } from '../services/auth';
+import type { AuthUser, Session } from '@/services/auth';
 
 export type AuthState = {
   session: Session | null;

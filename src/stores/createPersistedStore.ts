@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
-import { isRecord } from '../services/payload';
-import { createTaskQueue } from '../services/taskQueue';
+import { isRecord } from '@/services/payload';
+import { createTaskQueue } from '@/services/taskQueue';
 
 type Change<S> = Partial<S> | ((state: S) => Partial<S>);
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { loadApp } from '../testing/loadApp';
+import { loadApp } from '@/testing/loadApp';
 
 type IntelModule = typeof import('./intelStore');
 type Locale = { languageCode: string | null };

@@ -1,4 +1,4 @@
-import { preferredLanguageCode } from '../services/preferredLanguageCode';
+import { preferredLanguageCode } from '@/services/preferredLanguageCode';
 import { createPersistedStore } from './createPersistedStore';
 
 export type LanguageCode = 'fr' | 'en' | 'es' | 'de' | 'pt';

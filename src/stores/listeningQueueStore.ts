@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { SavedArticle } from '../services/savedService';
+import type { SavedArticle } from '@/services/savedService';
 
 export type QueueState = 'idle' | 'playing' | 'paused';
 

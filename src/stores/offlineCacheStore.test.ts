@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mapToEvent } from '../services/events';
-import { anArticle } from '../testing/anArticle';
+import { mapToEvent } from '@/services/events';
+import { anArticle } from '@/testing/anArticle';
 import {
   OFFLINE_CACHE_KEY,
   withKeptCountries,

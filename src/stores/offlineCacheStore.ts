@@ -1,8 +1,8 @@
-import { mapToCountry, type Country } from '../services/countries';
-import { mapToEvent, type Event } from '../services/events';
-import type { Article } from '../services/feed';
-import { isRecord, listOf } from '../services/payload';
-import { readStoredArticle } from '../services/storedArticle';
+import { mapToCountry, type Country } from '@/services/countries';
+import { mapToEvent, type Event } from '@/services/events';
+import type { Article } from '@/services/feed';
+import { isRecord, listOf } from '@/services/payload';
+import { readStoredArticle } from '@/services/storedArticle';
 import { createPersistedStore, readableElements } from './createPersistedStore';
 
 export const OFFLINE_CACHE_KEY = '@kestrova:offline_cache';

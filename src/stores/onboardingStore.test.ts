@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { loadApp } from '../testing/loadApp';
+import { loadApp } from '@/testing/loadApp';
 import type * as OnboardingModule from './onboardingStore';
 
 const KEY = '@kestrova:onboarding';

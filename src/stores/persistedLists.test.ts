@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import type { Country } from '../services/countries';
-import { weekOf } from '../services/readingBalance';
-import { anArticle } from '../testing/anArticle';
+import type { Country } from '@/services/countries';
+import { weekOf } from '@/services/readingBalance';
+import { anArticle } from '@/testing/anArticle';
 import type * as FollowedTopics from './followedTopicsStore';
 import type * as OfflineCache from './offlineCacheStore';
 import type * as ReadingBalance from './readingBalanceStore';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { waitFor } from '@testing-library/react-native';
 
-import { anArticle } from '../testing/anArticle';
+import { anArticle } from '@/testing/anArticle';
 
 type StoreModule = typeof import('./readingBalanceStore');
 

@@ -1,8 +1,8 @@
-import { BIAS_KEYS, perspectiveOf } from '../services/biasBands';
-import type { Article } from '../services/feed';
-import { isRecord, text } from '../services/payload';
-import { keptWeeks, withRead, type WeekCounts } from '../services/readingBalance';
-import { readStoredArticle } from '../services/storedArticle';
+import { BIAS_KEYS, perspectiveOf } from '@/services/biasBands';
+import type { Article } from '@/services/feed';
+import { isRecord, text } from '@/services/payload';
+import { keptWeeks, withRead, type WeekCounts } from '@/services/readingBalance';
+import { readStoredArticle } from '@/services/storedArticle';
 import { createPersistedStore, readableElements } from './createPersistedStore';
 
 export const READING_BALANCE_KEY = '@kestrova:reading_balance';

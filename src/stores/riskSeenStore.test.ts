@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Country } from '../services/countries';
+import type { Country } from '@/services/countries';
 import { RISK_SEEN_KEY, seenScore, withSeenScores } from './riskSeenStore';
 
 type StoreModule = typeof import('./riskSeenStore');

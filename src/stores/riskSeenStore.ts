@@ -1,4 +1,4 @@
-import type { Country } from '../services/countries';
+import type { Country } from '@/services/countries';
 import { createPersistedStore } from './createPersistedStore';
 
 export const RISK_SEEN_KEY = '@kestrova:risk_seen';

@@ -1,6 +1,6 @@
 import { createHash, createHmac } from 'node:crypto';
 
-import type { AuthUser, Session } from '../services/auth';
+import type { AuthUser, Session } from '@/services/auth';
 
 /** The key test tokens are signed with; give the same one to a backend that checks them. */
 export const TEST_JWT_SECRET = 'kestrova-test-secret';

@@ -1,5 +1,5 @@
-import { ARTICLE_FIELDS, type Article, type ArticlePayload } from '../services/article';
-import { wireOf } from '../services/payload';
+import { ARTICLE_FIELDS, type Article, type ArticlePayload } from '@/services/article';
+import { wireOf } from '@/services/payload';
 
 /** A mapped article with every member filled, as the screens receive it. */
 export function anArticle(overrides: Partial<Article> = {}): Article {

@@ -1,4 +1,4 @@
-import type * as Config from '../services/config';
+import type * as Config from '@/services/config';
 
 // The reference backend plays both the backend and the hosted auth service, so a test points both at it.
 const BACKEND_SETTINGS = ['EXPO_PUBLIC_BACKEND_URL', 'EXPO_PUBLIC_SUPABASE_URL'] as const;
@@ -48,7 +48,7 @@ export function loadApp<T>({ backend, fresh = false }: LoadOptions, load: () => 
 function loadChecked<T>(load: () => T, backend: string | undefined): T {
   const loaded = load();
   if (backend !== undefined) {
-    const { SUPABASE_URL } = require('../services/config') as typeof Config;
+    const { SUPABASE_URL } = require('@/services/config') as typeof Config;
     if (SUPABASE_URL !== backend) {
       throw new Error(
         `The settings were already loaded against ${SUPABASE_URL}; load with { fresh: true }, ` +

@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { navigationTheme } from '../app/navigationTheme';
+import { navigationTheme } from '@/ui/navigationTheme';
 
 // A phone with a notch and a home indicator, so that screens meet insets that are not zero.
 const METRICS: Metrics = {

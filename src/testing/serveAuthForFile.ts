@@ -1,5 +1,5 @@
-import type * as AuthModule from '../services/auth';
-import { useAuthStore } from '../stores/authStore';
+import type * as AuthModule from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
 import { startRoutedBackend } from './routedBackend';
 import { serveForFile } from './serveForFile';
 
@@ -13,7 +13,7 @@ export function serveAuthForFile(load: () => void) {
   const backend = serveForFile(startRoutedBackend, {
     load: () => {
       load();
-      auth = require('../services/auth') as typeof AuthModule;
+      auth = require('@/services/auth') as typeof AuthModule;
     },
   });
   beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import type * as AppModule from '../app/App';
-import type * as AuthModule from '../services/auth';
+import type * as AppModule from '@/app/App';
+import type * as AuthModule from '@/services/auth';
 import { loadApp } from './loadApp';
 import { startRoutedBackend } from './routedBackend';
 import { serveForFile } from './serveForFile';
@@ -21,8 +21,8 @@ export function serveWholeApp() {
 
   function startApp() {
     const app = loadApp({ backend: backend.url, fresh: true }, () => ({
-      App: (require('../app/App') as typeof AppModule).App,
-      auth: require('../services/auth') as typeof AuthModule,
+      App: (require('@/app/App') as typeof AppModule).App,
+      auth: require('@/services/auth') as typeof AuthModule,
     }));
     auth = app.auth;
     return render(<app.App />);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showSnackbar, useSnackbarStore } from '../stores/snackbarStore';
+import { showSnackbar, useSnackbarStore } from '@/stores/snackbarStore';
 import { Snackbar } from './Snackbar';
 
 beforeEach(() => {

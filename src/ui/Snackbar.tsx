@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dismissSnackbar, useSnackbarStore } from '../stores/snackbarStore';
+import { dismissSnackbar, useSnackbarStore } from '@/stores/snackbarStore';
 import { Button } from './Button';
 import { Colors } from './colors';
 import { Spacing } from './spacing';

@@ -1,4 +1,4 @@
-import type { BiasKey } from '../services/biasBands';
+import type { BiasKey } from '@/services/biasBands';
 import { Colors } from './colors';
 
 /** One perspective of the comparison; `key` is what the feed is asked for as its bias. */

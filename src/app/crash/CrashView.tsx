@@ -6,7 +6,7 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { shareText } from '../../services/share';
+import { shareText } from '@/services/share';
 import { formatError } from './formatError';
 
 type CrashViewProps = {

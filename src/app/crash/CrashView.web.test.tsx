@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CrashView } from './CrashView';
 
 // The web build's share, over the browser's navigator.
-jest.mock('../../services/share', () => jest.requireActual('../../services/share.web'));
+jest.mock('@/services/share', () => jest.requireActual('@/services/share.web'));
 
 const realNavigator = Object.getOwnPropertyDescriptor(global, 'navigator');
 afterAll(() => {

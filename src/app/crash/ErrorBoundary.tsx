@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { log } from '../../services/log';
+import { log } from '@/services/log';
 import { clearCrash, subscribeCrash } from './crashReporter';
 import { CrashView } from './CrashView';
 

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
-import { Colors } from '../../ui/colors';
-import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
 import { DELETE_LABEL } from './confirmAccountDeletion';
 import { LanguageSelector } from './LanguageSelector';
 import { MyAlertsLink } from './MyAlertsLink';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../ui/colors';
+import { Colors } from '@/ui/colors';
 import { AuthForm, type AuthMode } from './AuthForm';
 
 const INVALID_EMAIL = 'Adresse email invalide';

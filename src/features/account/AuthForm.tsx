@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { Colors } from '../../ui/colors';
-import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
-import { Typography } from '../../ui/typography';
+import { Button } from '@/ui/Button';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 import { isEmailAddress } from './emailAddress';
 
 export type AuthMode = 'login' | 'register';

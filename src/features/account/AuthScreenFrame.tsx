@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { SafeArea } from '../../ui/SafeArea';
-import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
-import { TOUCH_TARGET } from '../../ui/touchTarget';
-import { Typography } from '../../ui/typography';
-import { useFocusOnArrival } from '../../ui/useFocusOnArrival';
+import { Colors } from '@/ui/colors';
+import { SafeArea } from '@/ui/SafeArea';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { Typography } from '@/ui/typography';
+import { useFocusOnArrival } from '@/ui/useFocusOnArrival';
 import { useCloseOnEscape } from './useCloseOnEscape';
 
 export type AuthScreenFrameProps = {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
-import { Text } from '../../ui/Text';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
 import { LanguageSelector } from './LanguageSelector';
 import { ProfileFrame } from './ProfileFrame';
 import { ReadingBalanceCard } from './ReadingBalanceCard';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Colors } from '../../ui/colors';
-import { ContrastText } from '../../ui/contrastText';
+import { Colors } from '@/ui/colors';
+import { ContrastText } from '@/ui/contrastText';
 import { LanguageSelector } from './LanguageSelector';
 
 describe('LanguageSelector', () => {

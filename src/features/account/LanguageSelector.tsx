@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LANGUAGE_OPTIONS } from '../../stores/intelStore';
-import { Card } from '../../ui/Card';
-import { Colors } from '../../ui/colors';
-import { ContrastText } from '../../ui/contrastText';
-import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
-import { Typography } from '../../ui/typography';
-import { useRadioGroup } from '../../ui/useRadioGroup';
+import { LANGUAGE_OPTIONS } from '@/stores/intelStore';
+import { Card } from '@/ui/Card';
+import { Colors } from '@/ui/colors';
+import { ContrastText } from '@/ui/contrastText';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
+import { useRadioGroup } from '@/ui/useRadioGroup';
 
 export type LanguageSelectorProps = {
   language: string;

@@ -2,16 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
-import { useAuthStore } from '../../stores/authStore';
-import { aSession } from '../../testing/aSession';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { serveAuthForFile } from '../../testing/serveAuthForFile';
-import { Colors } from '../../ui/colors';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAuthStore } from '@/stores/authStore';
+import { aSession } from '@/testing/aSession';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { serveAuthForFile } from '@/testing/serveAuthForFile';
+import { Colors } from '@/ui/colors';
 import type * as LoginModule from './LoginScreen';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
 );
 
 let LoginScreen: typeof LoginModule.LoginScreen;

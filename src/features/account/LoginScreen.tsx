@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { RootStackScreenProps } from '../../navigation/types';
-import { Colors } from '../../ui/colors';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { Colors } from '@/ui/colors';
 import { AuthForm } from './AuthForm';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { useAuthController } from './useAuthController';

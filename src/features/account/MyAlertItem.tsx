@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { DeleteAlertButton } from '../../ui/DeleteAlertButton';
-import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
-import { Typography } from '../../ui/typography';
+import { Colors } from '@/ui/colors';
+import { DeleteAlertButton } from '@/ui/DeleteAlertButton';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 import type { MyAlertRow } from './useMyAlertsController';
 
 type MyAlertItemProps = {

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileStackScreenProps } from '../../navigation/types';
-import { Colors } from '../../ui/colors';
-import { PressableCard } from '../../ui/PressableCard';
-import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { Colors } from '@/ui/colors';
+import { PressableCard } from '@/ui/PressableCard';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
 import { useAlertCount } from './useAlertCount';
 
 /** The way from the profile to every alert of the account, with their number once known. */

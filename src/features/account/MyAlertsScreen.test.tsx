@@ -4,16 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
-import type * as AuthStoreModule from '../../stores/authStore';
-import { aSession } from '../../testing/aSession';
-import { startRoutedBackend, type Route } from '../../testing/routedBackend';
-import { serveForFile } from '../../testing/serveForFile';
+import type { RootStackParamList } from '@/navigation/types';
+import type * as AuthStoreModule from '@/stores/authStore';
+import { aSession } from '@/testing/aSession';
+import { startRoutedBackend, type Route } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
 
-type TabsModule = typeof import('../../navigation/BottomTabNavigator');
+type TabsModule = typeof import('@/app/navigation/BottomTabNavigator');
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
 );
 
 let BottomTabNavigator: TabsModule['BottomTabNavigator'];
@@ -21,8 +21,8 @@ let useAuthStore: typeof AuthStoreModule.useAuthStore;
 
 const backend = serveForFile(startRoutedBackend, {
   load: () => {
-    ({ BottomTabNavigator } = require('../../navigation/BottomTabNavigator') as TabsModule);
-    ({ useAuthStore } = require('../../stores/authStore') as typeof AuthStoreModule);
+    ({ BottomTabNavigator } = require('@/app/navigation/BottomTabNavigator') as TabsModule);
+    ({ useAuthStore } = require('@/stores/authStore') as typeof AuthStoreModule);
   },
 });
 

@@ -1,13 +1,13 @@
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { confirmAlertDeletion } from '../../controllers/confirmAlertDeletion';
-import { useRefreshOnFocus } from '../../controllers/useRefreshOnFocus';
-import type { ProfileStackScreenProps } from '../../navigation/types';
-import { BackBar } from '../../ui/BackBar';
-import { Colors } from '../../ui/colors';
-import { EmptyState } from '../../ui/EmptyState';
-import { SafeArea } from '../../ui/SafeArea';
-import { Spacing } from '../../ui/spacing';
+import { confirmAlertDeletion } from '@/controllers/confirmAlertDeletion';
+import { useRefreshOnFocus } from '@/controllers/useRefreshOnFocus';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { BackBar } from '@/ui/BackBar';
+import { Colors } from '@/ui/colors';
+import { EmptyState } from '@/ui/EmptyState';
+import { SafeArea } from '@/ui/SafeArea';
+import { Spacing } from '@/ui/spacing';
 import { MyAlertItem } from './MyAlertItem';
 import { useMyAlertsController, type MyAlertRow } from './useMyAlertsController';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SafeArea } from '../../ui/SafeArea';
-import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
+import { SafeArea } from '@/ui/SafeArea';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
 
 /** The profile's scrolling page under its title, shared by the account and guest views. */
 export function ProfileFrame({ children }: { children: ReactNode }) {

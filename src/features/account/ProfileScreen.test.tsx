@@ -3,31 +3,31 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
-import type * as AuthModule from '../../services/auth';
-import type * as SavedModule from '../../services/savedService';
-import type * as AuthStoreModule from '../../stores/authStore';
-import type * as TopicsModule from '../../stores/followedTopicsStore';
-import type * as OfflineModule from '../../stores/offlineCacheStore';
-import type * as BalanceModule from '../../stores/readingBalanceStore';
-import type * as RiskSeenModule from '../../stores/riskSeenStore';
-import type * as IntelStoreModule from '../../stores/intelStore';
-import { aSession, aUser } from '../../testing/aSession';
-import { anArticle } from '../../testing/anArticle';
-import type { Reply } from '../../testing/loopbackServer';
-import { sectionHeadings } from '../../testing/sectionHeadings';
-import { serveAuthForFile } from '../../testing/serveAuthForFile';
-import type * as DialogHostModule from '../../ui/DialogHost';
-import type * as DialogQueueModule from '../../ui/dialogQueue';
+import type { RootStackParamList } from '@/navigation/types';
+import type * as AuthModule from '@/services/auth';
+import type * as SavedModule from '@/services/savedService';
+import type * as AuthStoreModule from '@/stores/authStore';
+import type * as TopicsModule from '@/stores/followedTopicsStore';
+import type * as OfflineModule from '@/stores/offlineCacheStore';
+import type * as BalanceModule from '@/stores/readingBalanceStore';
+import type * as RiskSeenModule from '@/stores/riskSeenStore';
+import type * as IntelStoreModule from '@/stores/intelStore';
+import { aSession, aUser } from '@/testing/aSession';
+import { anArticle } from '@/testing/anArticle';
+import type { Reply } from '@/testing/loopbackServer';
+import { sectionHeadings } from '@/testing/sectionHeadings';
+import { serveAuthForFile } from '@/testing/serveAuthForFile';
+import type * as DialogHostModule from '@/ui/DialogHost';
+import type * as DialogQueueModule from '@/ui/dialogQueue';
 import type * as LoginModule from './LoginScreen';
 import type * as ProfileModule from './ProfileScreen';
 import type * as RegisterModule from './RegisterScreen';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
 );
 // The in-app dialogs of the web build, so that a test reads and answers them on screen.
-jest.mock('../../ui/dialog', () => jest.requireActual('../../ui/dialog.web'));
+jest.mock('@/ui/dialog', () => jest.requireActual('@/ui/dialog.web'));
 
 let app: typeof ProfileModule &
   typeof LoginModule &
@@ -44,11 +44,11 @@ const backend = serveAuthForFile(() => {
     ...(require('./ProfileScreen') as typeof ProfileModule),
     ...(require('./LoginScreen') as typeof LoginModule),
     ...(require('./RegisterScreen') as typeof RegisterModule),
-    ...(require('../../ui/DialogHost') as typeof DialogHostModule),
-    ...(require('../../ui/dialogQueue') as typeof DialogQueueModule),
-    ...(require('../../stores/authStore') as typeof AuthStoreModule),
-    ...(require('../../stores/intelStore') as typeof IntelStoreModule),
-    ...(require('../../services/auth') as typeof AuthModule),
+    ...(require('@/ui/DialogHost') as typeof DialogHostModule),
+    ...(require('@/ui/dialogQueue') as typeof DialogQueueModule),
+    ...(require('@/stores/authStore') as typeof AuthStoreModule),
+    ...(require('@/stores/intelStore') as typeof IntelStoreModule),
+    ...(require('@/services/auth') as typeof AuthModule),
   };
 });
 
@@ -437,11 +437,11 @@ describe('ProfileScreen account deletion', () => {
 
   it('clears what the reader kept on the device with the session', async () => {
     // Given a reader who saved, followed, read, saw scores and has kept lists
-    const { savedService } = require('../../services/savedService') as typeof SavedModule;
-    const topics = require('../../stores/followedTopicsStore') as typeof TopicsModule;
-    const balance = require('../../stores/readingBalanceStore') as typeof BalanceModule;
-    const riskSeen = require('../../stores/riskSeenStore') as typeof RiskSeenModule;
-    const kept = require('../../stores/offlineCacheStore') as typeof OfflineModule;
+    const { savedService } = require('@/services/savedService') as typeof SavedModule;
+    const topics = require('@/stores/followedTopicsStore') as typeof TopicsModule;
+    const balance = require('@/stores/readingBalanceStore') as typeof BalanceModule;
+    const riskSeen = require('@/stores/riskSeenStore') as typeof RiskSeenModule;
+    const kept = require('@/stores/offlineCacheStore') as typeof OfflineModule;
     const country = { country_code: 'UA', country_name: 'Ukraine', overall_score: 71.5 };
     await act(async () => {
       await savedService.saveArticle(anArticle({ id: 'saved-article' }));

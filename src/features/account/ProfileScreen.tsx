@@ -1,4 +1,4 @@
-import { useAuthStore } from '../../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
 import { AccountView } from './AccountView';
 import { GuestView } from './GuestView';
 

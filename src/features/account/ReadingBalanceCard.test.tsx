@@ -3,17 +3,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList, TabParamList } from '../../navigation/types';
-import { weekOf } from '../../services/readingBalance';
-import { useReadingBalanceStore } from '../../stores/readingBalanceStore';
-import { anArticle } from '../../testing/anArticle';
-import { DialogHost } from '../../ui/DialogHost';
-import { currentDialog } from '../../ui/dialogQueue';
-import { Text } from '../../ui/Text';
+import type { RootStackParamList, TabParamList } from '@/navigation/types';
+import { weekOf } from '@/services/readingBalance';
+import { useReadingBalanceStore } from '@/stores/readingBalanceStore';
+import { anArticle } from '@/testing/anArticle';
+import { DialogHost } from '@/ui/DialogHost';
+import { currentDialog } from '@/ui/dialogQueue';
+import { Text } from '@/ui/Text';
 import { ReadingBalanceCard } from './ReadingBalanceCard';
 
 // The in-app dialogs of the web build, so that a test reads and answers them on screen.
-jest.mock('../../ui/dialog', () => jest.requireActual('../../ui/dialog.web'));
+jest.mock('@/ui/dialog', () => jest.requireActual('@/ui/dialog.web'));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { balanceOf, type WeekCounts } from '../../services/readingBalance';
-import { useReadingBalanceStore } from '../../stores/readingBalanceStore';
-import { BIAS_CONFIGS } from '../../ui/biasConfigs';
-import { boundedCount } from '../../ui/boundedNumbers';
-import { Card } from '../../ui/Card';
-import { Colors } from '../../ui/colors';
-import { confirm } from '../../ui/dialog';
-import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
-import { Typography } from '../../ui/typography';
+import { balanceOf, type WeekCounts } from '@/services/readingBalance';
+import { useReadingBalanceStore } from '@/stores/readingBalanceStore';
+import { BIAS_CONFIGS } from '@/ui/biasConfigs';
+import { boundedCount } from '@/ui/boundedNumbers';
+import { Card } from '@/ui/Card';
+import { Colors } from '@/ui/colors';
+import { confirm } from '@/ui/dialog';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 
 const CLEAR_LABEL = "Effacer l'historique";
 

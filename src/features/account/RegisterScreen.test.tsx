@@ -2,18 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
-import type * as AuthModule from '../../services/auth';
-import { useAuthStore } from '../../stores/authStore';
-import type { Reply } from '../../testing/loopbackServer';
-import { aSession, aUser } from '../../testing/aSession';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { serveAuthForFile } from '../../testing/serveAuthForFile';
-import { Colors } from '../../ui/colors';
+import type { RootStackParamList } from '@/navigation/types';
+import type * as AuthModule from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
+import type { Reply } from '@/testing/loopbackServer';
+import { aSession, aUser } from '@/testing/aSession';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { serveAuthForFile } from '@/testing/serveAuthForFile';
+import { Colors } from '@/ui/colors';
 import type * as RegisterModule from './RegisterScreen';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
 );
 
 let RegisterScreen: typeof RegisterModule.RegisterScreen;
@@ -21,7 +21,7 @@ let supabase: typeof AuthModule.supabase;
 
 const backend = serveAuthForFile(() => {
   ({ RegisterScreen } = require('./RegisterScreen') as typeof RegisterModule);
-  ({ supabase } = require('../../services/auth') as typeof AuthModule);
+  ({ supabase } = require('@/services/auth') as typeof AuthModule);
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

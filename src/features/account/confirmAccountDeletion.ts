@@ -1,6 +1,6 @@
-import { failureMessage } from '../../controllers/failureMessage';
-import { deleteAccount } from '../../services/auth';
-import { confirm, showInfo } from '../../ui/dialog';
+import { failureMessage } from '@/controllers/failureMessage';
+import { deleteAccount } from '@/services/auth';
+import { confirm, showInfo } from '@/ui/dialog';
 import { forgetReaderData } from './forgetReaderData';
 
 export const DELETE_LABEL = 'Supprimer mon compte';

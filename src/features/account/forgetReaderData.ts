@@ -1,9 +1,9 @@
-import { log } from '../../services/log';
-import { savedService } from '../../services/savedService';
-import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
-import { useOfflineCacheStore } from '../../stores/offlineCacheStore';
-import { useReadingBalanceStore } from '../../stores/readingBalanceStore';
-import { useRiskSeenStore } from '../../stores/riskSeenStore';
+import { log } from '@/services/log';
+import { savedService } from '@/services/savedService';
+import { useFollowedTopicsStore } from '@/stores/followedTopicsStore';
+import { useOfflineCacheStore } from '@/stores/offlineCacheStore';
+import { useReadingBalanceStore } from '@/stores/readingBalanceStore';
+import { useRiskSeenStore } from '@/stores/riskSeenStore';
 
 async function forgetSavedArticles(): Promise<void> {
   for (const article of await savedService.getAll()) await savedService.removeArticle(article.id);

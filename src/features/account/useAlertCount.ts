@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAlertsController } from '../../controllers/useAlertsController';
-import { useRefreshOnFocus } from '../../controllers/useRefreshOnFocus';
+import { useAlertsController } from '@/controllers/useAlertsController';
+import { useRefreshOnFocus } from '@/controllers/useRefreshOnFocus';
 
 /**
  * How many alerts the account holds, counted again each time the profile comes back into view,

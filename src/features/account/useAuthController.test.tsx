@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useAuthStore } from '../../stores/authStore';
-import { aSession } from '../../testing/aSession';
-import { serveAuthForFile } from '../../testing/serveAuthForFile';
+import { useAuthStore } from '@/stores/authStore';
+import { aSession } from '@/testing/aSession';
+import { serveAuthForFile } from '@/testing/serveAuthForFile';
 import type * as ControllerModule from './useAuthController';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
 );
 
 let useAuthController: typeof ControllerModule.useAuthController;

@@ -7,9 +7,9 @@ import {
   signOut,
   type AuthUser,
   type Credentials,
-} from '../../services/auth';
-import { failureMessage } from '../../controllers/failureMessage';
-import { useAuthStore } from '../../stores/authStore';
+} from '@/services/auth';
+import { failureMessage } from '@/controllers/failureMessage';
+import { useAuthStore } from '@/stores/authStore';
 
 export type AuthController = {
   login: (credentials: Credentials) => Promise<void>;

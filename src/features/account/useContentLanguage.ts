@@ -1,4 +1,4 @@
-import { selectLanguage, useIntelStore } from '../../stores/intelStore';
+import { selectLanguage, useIntelStore } from '@/stores/intelStore';
 import type { LanguageSelectorProps } from './LanguageSelector';
 
 /** The stored content language and its setter, as the profile's selector takes them. */

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAlertsController } from '../../controllers/useAlertsController';
-import { useOneShotLoad } from '../../controllers/useOneShotLoad';
-import type { RiskAlert } from '../../services/alerts';
-import { fetchCountries, type Country } from '../../services/countries';
-import { boundedScore } from '../../ui/boundedNumbers';
-import { scoreText } from '../../ui/scoreText';
+import { useAlertsController } from '@/controllers/useAlertsController';
+import { useOneShotLoad } from '@/controllers/useOneShotLoad';
+import type { RiskAlert } from '@/services/alerts';
+import { fetchCountries, type Country } from '@/services/countries';
+import { boundedScore } from '@/ui/boundedNumbers';
+import { scoreText } from '@/ui/scoreText';
 
 export type MyAlertRow = {
   id: string;

@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { AuthUser, Session } from '../../services/auth';
-import { useAuthStore } from '../../stores/authStore';
-import { aSession, aUser } from '../../testing/aSession';
+import type { AuthUser, Session } from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
+import { aSession, aUser } from '@/testing/aSession';
 import { useProfileController } from './useProfileController';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../testing/memorySecureStore').createMemorySecureStore(),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
 );
 
 const withEmail = (email: unknown) => aUser({ email: email as string });

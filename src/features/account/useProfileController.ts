@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { log } from '../../services/log';
-import { useAuthStore } from '../../stores/authStore';
+import { log } from '@/services/log';
+import { useAuthStore } from '@/stores/authStore';
 import { confirmAccountDeletion } from './confirmAccountDeletion';
 import { useAuthController } from './useAuthController';
 

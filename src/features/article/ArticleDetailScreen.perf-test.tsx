@@ -10,9 +10,9 @@ import {
   resetRenderCounts,
   settled,
 } from '../../../scripts/bench/renderCounts';
-import type { FeedStackScreenProps } from '../../navigation/types';
-import { useIntelStore } from '../../stores/intelStore';
-import { anArticle } from '../../testing/anArticle';
+import type { FeedStackScreenProps } from '@/navigation/types';
+import { useIntelStore } from '@/stores/intelStore';
+import { anArticle } from '@/testing/anArticle';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 
 jest.mock('./components/AnalysisSection', () =>

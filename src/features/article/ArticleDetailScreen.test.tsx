@@ -4,12 +4,12 @@ import * as Notifications from 'expo-notifications';
 import * as Speech from 'expo-speech';
 import { Linking } from 'react-native';
 
-import type { FeedStackScreenProps } from '../../navigation/types';
-import type { Article } from '../../services/feed';
-import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
-import { useIntelStore } from '../../stores/intelStore';
-import { useReadingBalanceStore } from '../../stores/readingBalanceStore';
-import { sectionHeadings } from '../../testing/sectionHeadings';
+import type { FeedStackScreenProps } from '@/navigation/types';
+import type { Article } from '@/services/feed';
+import { useFollowedTopicsStore } from '@/stores/followedTopicsStore';
+import { useIntelStore } from '@/stores/intelStore';
+import { useReadingBalanceStore } from '@/stores/readingBalanceStore';
+import { sectionHeadings } from '@/testing/sectionHeadings';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 
 jest.mock('expo-speech', () => ({

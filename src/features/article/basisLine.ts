@@ -1,4 +1,4 @@
-import type { ArticleSource } from '../../services/feed';
+import type { ArticleSource } from '@/services/feed';
 
 // scheme://[user@]host[:port]…; written out because the device's URL class and the browser's
 // disagree on what parses and on the host's case.

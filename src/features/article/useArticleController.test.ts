@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Article } from '../../services/feed';
-import { anArticle } from '../../testing/anArticle';
-import { deferred } from '../../testing/deferred';
+import type { Article } from '@/services/feed';
+import { anArticle } from '@/testing/anArticle';
+import { deferred } from '@/testing/deferred';
 import { useArticleController } from './useArticleController';
 
 const KEY = '@kestrova:saved_articles';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestGuard } from '../../controllers/useLatestGuard';
-import type { Article } from '../../services/feed';
-import { savedService } from '../../services/savedService';
+import { useLatestGuard } from '@/controllers/useLatestGuard';
+import type { Article } from '@/services/feed';
+import { savedService } from '@/services/savedService';
 
 type SavedCheck = { answer: Promise<boolean>; answered: boolean };
 type Known = { id: string; saved: boolean };

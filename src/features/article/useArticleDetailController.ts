@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import type { Article } from '../../services/feed';
-import { requestNotificationPermission } from '../../services/notifications';
-import { openExternalUrl } from '../../services/openExternalUrl';
-import { useFollowedTopicsStore } from '../../stores/followedTopicsStore';
-import { recordRead } from '../../stores/readingBalanceStore';
+import type { Article } from '@/services/feed';
+import { requestNotificationPermission } from '@/services/notifications';
+import { openExternalUrl } from '@/services/openExternalUrl';
+import { useFollowedTopicsStore } from '@/stores/followedTopicsStore';
+import { recordRead } from '@/stores/readingBalanceStore';
 
 export type ArticleDetailController = {
   /** Whether the article's topic is followed; false for an article without a topic. */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { stopListeningQueue } from '../../controllers/listeningQueue';
-import { speakAloud, stopSpeech as stopEngine } from '../../services/speech/readAloud';
-import * as Speech from '../../services/speech/speechEngine';
-import { isQueueSpeaking } from '../../stores/listeningQueueStore';
+import { stopListeningQueue } from '@/controllers/listeningQueue';
+import { speakAloud, stopSpeech as stopEngine } from '@/services/speech/readAloud';
+import * as Speech from '@/services/speech/speechEngine';
+import { isQueueSpeaking } from '@/stores/listeningQueueStore';
 
 export type TTSState = 'idle' | 'playing' | 'paused';
 

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { startListeningQueue, stopListeningQueue } from '../../controllers/listeningQueue';
-import { savedService } from '../../services/savedService';
-import { spokenText } from '../../services/speech/spokenText';
-import { useListeningQueueStore } from '../../stores/listeningQueueStore';
-import { anArticle } from '../../testing/anArticle';
+import { startListeningQueue, stopListeningQueue } from '@/controllers/listeningQueue';
+import { savedService } from '@/services/savedService';
+import { spokenText } from '@/services/speech/spokenText';
+import { useListeningQueueStore } from '@/stores/listeningQueueStore';
+import { anArticle } from '@/testing/anArticle';
 import {
   installSpeechSynthesisStandIn,
   type SpeechStandIn,
-} from '../../testing/speechSynthesisStandIn';
+} from '@/testing/speechSynthesisStandIn';
 import { useTTSController } from './useTTSController';
 
 // The web build's engine, over the browser's speechSynthesis.
-jest.mock('../../services/speech/speechEngine', () =>
-  jest.requireActual('../../services/speech/speechEngine.web'),
+jest.mock('@/services/speech/speechEngine', () =>
+  jest.requireActual('@/services/speech/speechEngine.web'),
 );
 
 let speech: SpeechStandIn;

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { EventsStackScreenProps } from '../../navigation/types';
-import type { Event } from '../../services/events';
+import type { EventsStackScreenProps } from '@/navigation/types';
+import type { Event } from '@/services/events';
 import { EventDetailScreen } from './EventDetailScreen';
 
 type Props = EventsStackScreenProps<'EventDetail'>;

@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { EventsStackScreenProps } from '../../navigation/types';
-import { openExternalUrl } from '../../services/openExternalUrl';
-import { boundedScore } from '../../ui/boundedNumbers';
-import { BackBar } from '../../ui/BackBar';
-import { Colors } from '../../ui/colors';
-import { formatLongDate } from '../../ui/formatDate';
-import { SafeArea } from '../../ui/SafeArea';
-import { SeverityBadge } from '../../ui/SeverityBadge';
-import { Spacing } from '../../ui/spacing';
-import { Text } from '../../ui/Text';
-import { Typography } from '../../ui/typography';
+import type { EventsStackScreenProps } from '@/navigation/types';
+import { openExternalUrl } from '@/services/openExternalUrl';
+import { boundedScore } from '@/ui/boundedNumbers';
+import { BackBar } from '@/ui/BackBar';
+import { Colors } from '@/ui/colors';
+import { formatLongDate } from '@/ui/formatDate';
+import { SafeArea } from '@/ui/SafeArea';
+import { SeverityBadge } from '@/ui/SeverityBadge';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 import { detailCategoryLabel } from './categoryLabels';
 
 type FigureProps = { value: string; label: string };

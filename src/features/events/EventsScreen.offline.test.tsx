@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { EventsStackScreenProps } from '../../navigation/types';
-import { eventsPage } from '../../testing/eventsPage';
-import { loadApp } from '../../testing/loadApp';
+import type { EventsStackScreenProps } from '@/navigation/types';
+import { eventsPage } from '@/testing/eventsPage';
+import { loadApp } from '@/testing/loadApp';
 import {
   startLoopbackServer,
   type LoopbackServer,
   type RecordedRequest,
   type Reply,
-} from '../../testing/loopbackServer';
-import { switchableNetwork } from '../../testing/network';
-import { installRealFetch } from '../../testing/realFetch';
+} from '@/testing/loopbackServer';
+import { switchableNetwork } from '@/testing/network';
+import { installRealFetch } from '@/testing/realFetch';
 
 type ScreenModule = typeof import('./EventsScreen');
-type CacheModule = typeof import('../../stores/offlineCacheStore');
+type CacheModule = typeof import('@/stores/offlineCacheStore');
 type Props = EventsStackScreenProps<'Events'>;
 
 installRealFetch();
@@ -28,7 +28,7 @@ beforeAll(async () => {
   server = await startLoopbackServer((request) => reply(request));
   loadApp({ backend: server.url }, () => {
     EventsScreen = (require('./EventsScreen') as ScreenModule).EventsScreen;
-    cache = require('../../stores/offlineCacheStore') as CacheModule;
+    cache = require('@/stores/offlineCacheStore') as CacheModule;
   });
 });
 afterAll(() => server.close());

@@ -9,9 +9,9 @@ import {
   resetRenderCounts,
   settled,
 } from '../../../scripts/bench/renderCounts';
-import type { EventsStackScreenProps } from '../../navigation/types';
-import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
-import { serveForFile } from '../../testing/serveForFile';
+import type { EventsStackScreenProps } from '@/navigation/types';
+import { queryOf, startLoopbackServer } from '@/testing/loopbackServer';
+import { serveForFile } from '@/testing/serveForFile';
 
 jest.mock('./components/EventCard', () =>
   require('../../../scripts/bench/renderCounts').withRenderCounts(
@@ -20,16 +20,16 @@ jest.mock('./components/EventCard', () =>
     (props: { event: { title: string } }) => props.event.title,
   ),
 );
-jest.mock('../../ui/ScreenHeader', () =>
+jest.mock('@/ui/ScreenHeader', () =>
   require('../../../scripts/bench/renderCounts').withRenderCounts(
-    jest.requireActual('../../ui/ScreenHeader'),
+    jest.requireActual('@/ui/ScreenHeader'),
     'ScreenHeader',
     (props: { title: string }) => props.title,
   ),
 );
-jest.mock('../../ui/ChipRow', () =>
+jest.mock('@/ui/ChipRow', () =>
   require('../../../scripts/bench/renderCounts').withRenderCounts(
-    jest.requireActual('../../ui/ChipRow'),
+    jest.requireActual('@/ui/ChipRow'),
     'ChipRow',
     (props: { chips: { label: string }[] }) => props.chips[0].label,
   ),

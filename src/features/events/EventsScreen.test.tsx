@@ -1,13 +1,13 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { EventsStackScreenProps } from '../../navigation/types';
-import type { Session } from '../../services/auth';
-import { useAuthStore } from '../../stores/authStore';
-import { eventsPage } from '../../testing/eventsPage';
-import { holdReplies } from '../../testing/heldReplies';
-import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
-import { serveForFile } from '../../testing/serveForFile';
+import type { EventsStackScreenProps } from '@/navigation/types';
+import type { Session } from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
+import { eventsPage } from '@/testing/eventsPage';
+import { holdReplies } from '@/testing/heldReplies';
+import { queryOf, startLoopbackServer } from '@/testing/loopbackServer';
+import { serveForFile } from '@/testing/serveForFile';
 
 type ScreenModule = typeof import('./EventsScreen');
 type Props = EventsStackScreenProps<'Events'>;

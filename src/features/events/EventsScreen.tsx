@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { EventsStackScreenProps } from '../../navigation/types';
-import type { Event, EventCategory, Severity } from '../../services/events';
-import { ChipRow } from '../../ui/ChipRow';
-import { Colors } from '../../ui/colors';
-import { EmptyState } from '../../ui/EmptyState';
-import { OfflineBanner } from '../../ui/OfflineBanner';
-import { PagedListBody } from '../../ui/PagedListBody';
-import { SafeArea } from '../../ui/SafeArea';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Spacing } from '../../ui/spacing';
+import type { EventsStackScreenProps } from '@/navigation/types';
+import type { Event, EventCategory, Severity } from '@/services/events';
+import { ChipRow } from '@/ui/ChipRow';
+import { Colors } from '@/ui/colors';
+import { EmptyState } from '@/ui/EmptyState';
+import { OfflineBanner } from '@/ui/OfflineBanner';
+import { PagedListBody } from '@/ui/PagedListBody';
+import { SafeArea } from '@/ui/SafeArea';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Spacing } from '@/ui/spacing';
 import { EventCard } from './components/EventCard';
 import { CATEGORY_FILTERS, SEVERITY_FILTERS } from './eventFilters';
 import { useEventsController } from './useEventsController';

@@ -1,4 +1,4 @@
-import type { EventCategory } from '../../services/events';
+import type { EventCategory } from '@/services/events';
 
 type LabelTable = Readonly<Record<EventCategory, string>>;
 

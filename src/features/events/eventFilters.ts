@@ -1,5 +1,5 @@
-import type { EventCategory, Severity } from '../../services/events';
-import type { ChipOption } from '../../ui/ChipRow';
+import type { EventCategory, Severity } from '@/services/events';
+import type { ChipOption } from '@/ui/ChipRow';
 
 /** The first row of chips; a chip's value is sent to the events request. */
 export const CATEGORY_FILTERS: readonly ChipOption<EventCategory>[] = [

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Session } from '../../services/auth';
-import { holdReplies } from '../../testing/heldReplies';
-import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
-import { serveForFile } from '../../testing/serveForFile';
-import { trigger } from '../../testing/trigger';
+import type { Session } from '@/services/auth';
+import { holdReplies } from '@/testing/heldReplies';
+import { queryOf, startLoopbackServer } from '@/testing/loopbackServer';
+import { serveForFile } from '@/testing/serveForFile';
+import { trigger } from '@/testing/trigger';
 import type { EventsFilters } from './useEventsController';
 
 type ControllerModule = typeof import('./useEventsController');
-type AuthModule = typeof import('../../stores/authStore');
+type AuthModule = typeof import('@/stores/authStore');
 
 let useEventsController: ControllerModule['useEventsController'];
 let useAuthStore: AuthModule['useAuthStore'];
@@ -19,7 +19,7 @@ const server = serveForFile(startLoopbackServer, {
   load: () => {
     useEventsController = (require('./useEventsController') as ControllerModule)
       .useEventsController;
-    useAuthStore = (require('../../stores/authStore') as AuthModule).useAuthStore;
+    useAuthStore = (require('@/stores/authStore') as AuthModule).useAuthStore;
   },
 });
 const { nthRequest, answer } = holdReplies(() => server);

@@ -1,13 +1,13 @@
-import { usePagedList, type PagedList } from '../../controllers/usePagedList';
+import { usePagedList, type PagedList } from '@/controllers/usePagedList';
 import {
   EVENTS_PAGE_SIZE,
   fetchEvents,
   type Event,
   type EventCategory,
   type Severity,
-} from '../../services/events';
-import { selectAccessToken, useAuthStore } from '../../stores/authStore';
-import { keepEvents, keptEvents } from '../../stores/offlineCacheStore';
+} from '@/services/events';
+import { selectAccessToken, useAuthStore } from '@/stores/authStore';
+import { keepEvents, keptEvents } from '@/stores/offlineCacheStore';
 
 export type EventsFilters = {
   category?: EventCategory;

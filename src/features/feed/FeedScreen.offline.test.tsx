@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FeedStackScreenProps } from '../../navigation/types';
-import { anArticlePayload } from '../../testing/anArticle';
-import { loadApp } from '../../testing/loadApp';
+import type { FeedStackScreenProps } from '@/navigation/types';
+import { anArticlePayload } from '@/testing/anArticle';
+import { loadApp } from '@/testing/loadApp';
 import {
   startLoopbackServer,
   type LoopbackServer,
   type RecordedRequest,
   type Reply,
-} from '../../testing/loopbackServer';
-import { switchableNetwork } from '../../testing/network';
-import { installRealFetch } from '../../testing/realFetch';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+} from '@/testing/loopbackServer';
+import { switchableNetwork } from '@/testing/network';
+import { installRealFetch } from '@/testing/realFetch';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 type ScreenModule = typeof import('./FeedScreen');
-type CacheModule = typeof import('../../stores/offlineCacheStore');
+type CacheModule = typeof import('@/stores/offlineCacheStore');
 type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
 type Route = FeedStackScreenProps<'Feed'>['route'];
 
@@ -36,7 +36,7 @@ beforeAll(async () => {
   server = await startLoopbackServer((request) => reply(request));
   loadApp({ backend: server.url }, () => {
     FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
-    cache = require('../../stores/offlineCacheStore') as CacheModule;
+    cache = require('@/stores/offlineCacheStore') as CacheModule;
   });
 });
 afterAll(() => server.close());

@@ -10,12 +10,12 @@ import {
   resetRenderCounts,
   settled,
 } from '../../../scripts/bench/renderCounts';
-import type { FeedStackScreenProps } from '../../navigation/types';
-import { useIntelStore } from '../../stores/intelStore';
-import { anArticlePayload } from '../../testing/anArticle';
-import { dragRow } from '../../testing/dragRow';
-import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
-import { serveForFile } from '../../testing/serveForFile';
+import type { FeedStackScreenProps } from '@/navigation/types';
+import { useIntelStore } from '@/stores/intelStore';
+import { anArticlePayload } from '@/testing/anArticle';
+import { dragRow } from '@/testing/dragRow';
+import { queryOf, startLoopbackServer } from '@/testing/loopbackServer';
+import { serveForFile } from '@/testing/serveForFile';
 
 jest.mock('./components/SwipeableArticleCard', () =>
   require('../../../scripts/bench/renderCounts').withRenderCounts(

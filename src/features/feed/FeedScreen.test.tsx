@@ -2,21 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FeedStackScreenProps } from '../../navigation/types';
-import type { Session } from '../../services/auth';
-import { useAuthStore } from '../../stores/authStore';
-import { useIntelStore } from '../../stores/intelStore';
-import { useSnackbarStore } from '../../stores/snackbarStore';
-import { anArticlePayload } from '../../testing/anArticle';
-import { dragRow } from '../../testing/dragRow';
-import { holdReplies } from '../../testing/heldReplies';
-import { queryOf, startLoopbackServer } from '../../testing/loopbackServer';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { serveForFile } from '../../testing/serveForFile';
-import { Snackbar } from '../../ui/Snackbar';
+import type { FeedStackScreenProps } from '@/navigation/types';
+import type { Session } from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
+import { useIntelStore } from '@/stores/intelStore';
+import { useSnackbarStore } from '@/stores/snackbarStore';
+import { anArticlePayload } from '@/testing/anArticle';
+import { dragRow } from '@/testing/dragRow';
+import { holdReplies } from '@/testing/heldReplies';
+import { queryOf, startLoopbackServer } from '@/testing/loopbackServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { serveForFile } from '@/testing/serveForFile';
+import { Snackbar } from '@/ui/Snackbar';
 
 type ScreenModule = typeof import('./FeedScreen');
-type SavedModule = typeof import('../../services/savedService');
+type SavedModule = typeof import('@/services/savedService');
 type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
 type Route = FeedStackScreenProps<'Feed'>['route'];
 
@@ -27,7 +27,7 @@ let savedService: SavedModule['savedService'];
 const server = serveForFile(startLoopbackServer, {
   load: () => {
     FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
-    savedService = (require('../../services/savedService') as SavedModule).savedService;
+    savedService = (require('@/services/savedService') as SavedModule).savedService;
   },
 });
 const { nthRequest, answer } = holdReplies(() => server);

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { FeedStackScreenProps } from '../../navigation/types';
-import type { Article } from '../../services/feed';
-import { selectLanguage, useIntelStore } from '../../stores/intelStore';
-import { OfflineBanner } from '../../ui/OfflineBanner';
-import { PagedListBody } from '../../ui/PagedListBody';
-import { SkipToTabs } from '../../ui/SkipToTabs';
-import { SafeArea } from '../../ui/SafeArea';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import type { FeedStackScreenProps } from '@/navigation/types';
+import type { Article } from '@/services/feed';
+import { selectLanguage, useIntelStore } from '@/stores/intelStore';
+import { OfflineBanner } from '@/ui/OfflineBanner';
+import { PagedListBody } from '@/ui/PagedListBody';
+import { SkipToTabs } from '@/ui/SkipToTabs';
+import { SafeArea } from '@/ui/SafeArea';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SwipeableArticleCard } from './components/SwipeableArticleCard';
 import { confirmSaved } from './confirmSaved';
 import { FilterBar } from './FilterBar';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChipRow } from '../../ui/ChipRow';
-import { Colors } from '../../ui/colors';
-import { Spacing } from '../../ui/spacing';
+import { ChipRow } from '@/ui/ChipRow';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
 import { FEED_FILTERS } from './feedFilters';
 
 type FilterBarProps = {

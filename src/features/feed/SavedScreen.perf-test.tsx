@@ -9,8 +9,8 @@ import {
   resetRenderCounts,
   settled,
 } from '../../../scripts/bench/renderCounts';
-import { SAVED_ARTICLES_KEY } from '../../services/savedService';
-import { anArticle } from '../../testing/anArticle';
+import { SAVED_ARTICLES_KEY } from '@/services/savedService';
+import { anArticle } from '@/testing/anArticle';
 import { SavedScreen } from './SavedScreen';
 
 jest.mock('./components/SavedItemRow', () =>

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import type { Article } from '../../services/feed';
-import { savedService, type SavedArticle } from '../../services/savedService';
-import { anArticle } from '../../testing/anArticle';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Colors } from '../../ui/colors';
+import type { Article } from '@/services/feed';
+import { savedService, type SavedArticle } from '@/services/savedService';
+import { anArticle } from '@/testing/anArticle';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Colors } from '@/ui/colors';
 import { SavedScreen } from './SavedScreen';
 import { useSavedController } from './useSavedController';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { SavedArticle } from '../../services/savedService';
-import { EmptyState } from '../../ui/EmptyState';
-import { ListBody } from '../../ui/ListBody';
-import { SafeArea } from '../../ui/SafeArea';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SkeletonList } from '../../ui/SkeletonList';
+import type { SavedArticle } from '@/services/savedService';
+import { EmptyState } from '@/ui/EmptyState';
+import { ListBody } from '@/ui/ListBody';
+import { SafeArea } from '@/ui/SafeArea';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SkeletonList } from '@/ui/SkeletonList';
 import { ListenToSavedButton } from './components/ListenToSavedButton';
 import { SavedItemRow } from './components/SavedItemRow';
 import { useSavedController } from './useSavedController';

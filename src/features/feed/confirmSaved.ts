@@ -1,4 +1,4 @@
-import { showSnackbar } from '../../stores/snackbarStore';
+import { showSnackbar } from '@/stores/snackbarStore';
 
 /** Tells the reader a card was saved, with the way to the saved articles. */
 export function confirmSaved(openSaved: () => void): void {

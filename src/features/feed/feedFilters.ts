@@ -1,4 +1,4 @@
-import type { ChipOption } from '../../ui/ChipRow';
+import type { ChipOption } from '@/ui/ChipRow';
 
 /** The chips of the filter bar, each with the category sent to the feed. */
 export const FEED_FILTERS: readonly ChipOption<string>[] = [

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Session } from '../../services/auth';
-import { holdReplies } from '../../testing/heldReplies';
-import { queryOf, startLoopbackServer, type Reply } from '../../testing/loopbackServer';
-import { serveForFile } from '../../testing/serveForFile';
-import { trigger } from '../../testing/trigger';
+import type { Session } from '@/services/auth';
+import { holdReplies } from '@/testing/heldReplies';
+import { queryOf, startLoopbackServer, type Reply } from '@/testing/loopbackServer';
+import { serveForFile } from '@/testing/serveForFile';
+import { trigger } from '@/testing/trigger';
 
 type ControllerModule = typeof import('./useFeedController');
-type AuthModule = typeof import('../../stores/authStore');
-type EarlyModule = typeof import('../../services/earlyFeedPage');
+type AuthModule = typeof import('@/stores/authStore');
+type EarlyModule = typeof import('@/services/earlyFeedPage');
 
 let useFeedController: ControllerModule['useFeedController'];
 let useAuthStore: AuthModule['useAuthStore'];
@@ -18,8 +18,8 @@ const server = serveForFile(startLoopbackServer, {
   fresh: true,
   load: () => {
     useFeedController = (require('./useFeedController') as ControllerModule).useFeedController;
-    useAuthStore = (require('../../stores/authStore') as AuthModule).useAuthStore;
-    askFirstFeedPageEarly = (require('../../services/earlyFeedPage') as EarlyModule)
+    useAuthStore = (require('@/stores/authStore') as AuthModule).useAuthStore;
+    askFirstFeedPageEarly = (require('@/services/earlyFeedPage') as EarlyModule)
       .askFirstFeedPageEarly;
   },
 });

@@ -1,8 +1,8 @@
-import { usePagedList, type PagedList } from '../../controllers/usePagedList';
-import { takeEarlyFeedPage } from '../../services/earlyFeedPage';
-import { FEED_PAGE_SIZE, fetchFeed, type Article } from '../../services/feed';
-import { selectAccessToken, useAuthStore } from '../../stores/authStore';
-import { keepFeed, keptFeed } from '../../stores/offlineCacheStore';
+import { usePagedList, type PagedList } from '@/controllers/usePagedList';
+import { takeEarlyFeedPage } from '@/services/earlyFeedPage';
+import { FEED_PAGE_SIZE, fetchFeed, type Article } from '@/services/feed';
+import { selectAccessToken, useAuthStore } from '@/stores/authStore';
+import { keepFeed, keptFeed } from '@/stores/offlineCacheStore';
 
 export type FeedController = PagedList<Article>;
 

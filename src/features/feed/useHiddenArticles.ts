@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Article } from '../../services/feed';
-import { showSnackbar } from '../../stores/snackbarStore';
+import type { Article } from '@/services/feed';
+import { showSnackbar } from '@/stores/snackbarStore';
 
 /**
  * The cards the reader hid, for the life of the screen. Each hide can be taken back from its

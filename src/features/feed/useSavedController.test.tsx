@@ -5,8 +5,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { savedService } from '../../services/savedService';
-import { anArticle } from '../../testing/anArticle';
+import { savedService } from '@/services/savedService';
+import { anArticle } from '@/testing/anArticle';
 import { SavedScreen } from './SavedScreen';
 import { useSavedController } from './useSavedController';
 

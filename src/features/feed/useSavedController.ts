@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { savedService, type SavedArticle } from '../../services/savedService';
-import { useLatestGuard } from '../../controllers/useLatestGuard';
+import { savedService, type SavedArticle } from '@/services/savedService';
+import { useLatestGuard } from '@/controllers/useLatestGuard';
 
 export type SavedController = {
   articles: SavedArticle[];

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { useOnboardingStore } from '../../stores/onboardingStore';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { useOnboardingStore } from '@/stores/onboardingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { OnboardingScreen } from './OnboardingScreen';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { SafeArea } from '../../ui/SafeArea';
-import { Spacing } from '../../ui/spacing';
-import { TOUCH_TARGET } from '../../ui/touchTarget';
-import { Typography } from '../../ui/typography';
+import { Colors } from '@/ui/colors';
+import { SafeArea } from '@/ui/SafeArea';
+import { Spacing } from '@/ui/spacing';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { Typography } from '@/ui/typography';
 import { OnboardingDots } from './components/OnboardingDots';
 import { OnboardingSlidePage } from './components/OnboardingSlidePage';
 import type { OnboardingSlide } from './onboardingSlides';

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useOnboardingStore } from '../../stores/onboardingStore';
+import { useOnboardingStore } from '@/stores/onboardingStore';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './onboardingSlides';
 
 // The web has no momentum events, so a swipe counts as settled once scrolling has paused.

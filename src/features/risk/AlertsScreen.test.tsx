@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RiskStackScreenProps } from '../../navigation/types';
-import type { Session } from '../../services/auth';
-import { useAuthStore } from '../../stores/authStore';
-import type { RecordedRequest } from '../../testing/loopbackServer';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { startRoutedBackend } from '../../testing/routedBackend';
-import { serveForFile } from '../../testing/serveForFile';
+import type { RiskStackScreenProps } from '@/navigation/types';
+import type { Session } from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
+import type { RecordedRequest } from '@/testing/loopbackServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startRoutedBackend } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
 
 type ScreenModule = typeof import('./AlertsScreen');
 type Props = RiskStackScreenProps<'Alerts'>;

@@ -1,11 +1,11 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RiskStackScreenProps } from '../../navigation/types';
-import { BackBar } from '../../ui/BackBar';
-import { Colors } from '../../ui/colors';
-import { EmptyState } from '../../ui/EmptyState';
-import { SafeArea } from '../../ui/SafeArea';
-import { Spacing } from '../../ui/spacing';
+import type { RiskStackScreenProps } from '@/navigation/types';
+import { BackBar } from '@/ui/BackBar';
+import { Colors } from '@/ui/colors';
+import { EmptyState } from '@/ui/EmptyState';
+import { SafeArea } from '@/ui/SafeArea';
+import { Spacing } from '@/ui/spacing';
 import { ActiveAlertCard } from './components/ActiveAlertCard';
 import { AlertRow } from './components/AlertRow';
 import { CappedRows } from './components/CappedRows';

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RiskStackScreenProps } from '../../navigation/types';
-import type { Session } from '../../services/auth';
-import { useAuthStore } from '../../stores/authStore';
-import { useRiskSeenStore } from '../../stores/riskSeenStore';
-import { holdReplies } from '../../testing/heldReplies';
-import { startLoopbackServer } from '../../testing/loopbackServer';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { sectionHeadings } from '../../testing/sectionHeadings';
-import { serveForFile } from '../../testing/serveForFile';
+import type { RiskStackScreenProps } from '@/navigation/types';
+import type { Session } from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
+import { useRiskSeenStore } from '@/stores/riskSeenStore';
+import { holdReplies } from '@/testing/heldReplies';
+import { startLoopbackServer } from '@/testing/loopbackServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { sectionHeadings } from '@/testing/sectionHeadings';
+import { serveForFile } from '@/testing/serveForFile';
 
 type ScreenModule = typeof import('./CountryDetailScreen');
 type Props = RiskStackScreenProps<'CountryDetail'>;

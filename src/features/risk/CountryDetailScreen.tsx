@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { RiskStackScreenProps } from '../../navigation/types';
-import { BackBar } from '../../ui/BackBar';
-import { Colors } from '../../ui/colors';
-import { EmptyState } from '../../ui/EmptyState';
-import { SafeArea } from '../../ui/SafeArea';
-import { Spacing } from '../../ui/spacing';
-import { touchAreaAround } from '../../ui/touchTarget';
+import type { RiskStackScreenProps } from '@/navigation/types';
+import { BackBar } from '@/ui/BackBar';
+import { Colors } from '@/ui/colors';
+import { EmptyState } from '@/ui/EmptyState';
+import { SafeArea } from '@/ui/SafeArea';
+import { Spacing } from '@/ui/spacing';
+import { touchAreaAround } from '@/ui/touchTarget';
 import { BreakdownCard } from './components/BreakdownCard';
 import { RecentEventsCard } from './components/RecentEventsCard';
 import { ScoreCard } from './components/ScoreCard';

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RiskStackScreenProps } from '../../navigation/types';
-import { loadApp } from '../../testing/loadApp';
-import { switchableNetwork } from '../../testing/network';
-import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
-import { installRealFetch } from '../../testing/realFetch';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import type { RiskStackScreenProps } from '@/navigation/types';
+import { loadApp } from '@/testing/loadApp';
+import { switchableNetwork } from '@/testing/network';
+import { startRoutedBackend, type RoutedBackend } from '@/testing/routedBackend';
+import { installRealFetch } from '@/testing/realFetch';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 type ScreenModule = typeof import('./RiskScreen');
-type CacheModule = typeof import('../../stores/offlineCacheStore');
+type CacheModule = typeof import('@/stores/offlineCacheStore');
 type Props = RiskStackScreenProps<'Risk'>;
 
 installRealFetch();
@@ -28,7 +28,7 @@ beforeAll(async () => {
   backend = await startRoutedBackend();
   loadApp({ backend: backend.url }, () => {
     RiskScreen = (require('./RiskScreen') as ScreenModule).RiskScreen;
-    cache = require('../../stores/offlineCacheStore') as CacheModule;
+    cache = require('@/stores/offlineCacheStore') as CacheModule;
   });
   await Ionicons.loadFont();
 });

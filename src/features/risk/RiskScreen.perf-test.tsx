@@ -9,9 +9,9 @@ import {
   resetRenderCounts,
   settled,
 } from '../../../scripts/bench/renderCounts';
-import type { RiskStackScreenProps } from '../../navigation/types';
-import { startLoopbackServer } from '../../testing/loopbackServer';
-import { serveForFile } from '../../testing/serveForFile';
+import type { RiskStackScreenProps } from '@/navigation/types';
+import { startLoopbackServer } from '@/testing/loopbackServer';
+import { serveForFile } from '@/testing/serveForFile';
 
 jest.mock('./components/CountryCard', () =>
   require('../../../scripts/bench/renderCounts').withRenderCounts(

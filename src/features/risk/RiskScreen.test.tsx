@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RiskStackScreenProps } from '../../navigation/types';
-import type { Session } from '../../services/auth';
-import { useAuthStore } from '../../stores/authStore';
-import { holdReplies } from '../../testing/heldReplies';
-import { startLoopbackServer } from '../../testing/loopbackServer';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { serveForFile } from '../../testing/serveForFile';
+import type { RiskStackScreenProps } from '@/navigation/types';
+import type { Session } from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
+import { holdReplies } from '@/testing/heldReplies';
+import { startLoopbackServer } from '@/testing/loopbackServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { serveForFile } from '@/testing/serveForFile';
 
 type ScreenModule = typeof import('./RiskScreen');
 type Props = RiskStackScreenProps<'Risk'>;

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { RiskStackScreenProps } from '../../navigation/types';
-import type { Country } from '../../services/countries';
-import { Chip } from '../../ui/Chip';
-import { EmptyState } from '../../ui/EmptyState';
-import { ListBody } from '../../ui/ListBody';
-import { ListFailure } from '../../ui/ListFailure';
-import { OfflineBanner } from '../../ui/OfflineBanner';
-import { SafeArea } from '../../ui/SafeArea';
-import { Spacing } from '../../ui/spacing';
+import type { RiskStackScreenProps } from '@/navigation/types';
+import type { Country } from '@/services/countries';
+import { Chip } from '@/ui/Chip';
+import { EmptyState } from '@/ui/EmptyState';
+import { ListBody } from '@/ui/ListBody';
+import { ListFailure } from '@/ui/ListFailure';
+import { OfflineBanner } from '@/ui/OfflineBanner';
+import { SafeArea } from '@/ui/SafeArea';
+import { Spacing } from '@/ui/spacing';
 import { CountryCard } from './components/CountryCard';
 import { CountrySearch } from './components/CountrySearch';
 import { RiskHeader } from './components/RiskHeader';

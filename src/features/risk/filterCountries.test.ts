@@ -1,4 +1,4 @@
-import type { Country } from '../../services/countries';
+import type { Country } from '@/services/countries';
 import { filterCountries } from './filterCountries';
 
 const country = (country_code: string, country_name: string): Country => ({

@@ -1,4 +1,4 @@
-import type { Country } from '../../services/countries';
+import type { Country } from '@/services/countries';
 
 // The accents that decomposition splits off their letters (U+0300 to U+036F).
 const COMBINING_MARKS = /[\u0300-\u036f]/g;

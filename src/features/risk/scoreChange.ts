@@ -1,5 +1,5 @@
-import { boundedScore } from '../../ui/boundedNumbers';
-import { riskColor } from '../../ui/riskColor';
+import { boundedScore } from '@/ui/boundedNumbers';
+import { riskColor } from '@/ui/riskColor';
 
 /**
  * How far a score moved since the reader last saw it: nothing on a first sight, without a

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { confirmAlertDeletion } from '../../controllers/confirmAlertDeletion';
-import { failureMessage } from '../../controllers/failureMessage';
-import { useAlertsController } from '../../controllers/useAlertsController';
-import type { RiskAlert } from '../../services/alerts';
-import { showInfo } from '../../ui/dialog';
+import { confirmAlertDeletion } from '@/controllers/confirmAlertDeletion';
+import { failureMessage } from '@/controllers/failureMessage';
+import { useAlertsController } from '@/controllers/useAlertsController';
+import type { RiskAlert } from '@/services/alerts';
+import { showInfo } from '@/ui/dialog';
 import { readThreshold } from './readThreshold';
 
 export type CountryAlertsController = {

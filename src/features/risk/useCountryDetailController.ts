@@ -1,7 +1,7 @@
-import { useOneShotLoad } from '../../controllers/useOneShotLoad';
-import { fetchCountryRisk, type CountryRisk } from '../../services/countries';
-import { selectAccessToken, useAuthStore } from '../../stores/authStore';
-import { seenScore, useRiskSeenStore } from '../../stores/riskSeenStore';
+import { useOneShotLoad } from '@/controllers/useOneShotLoad';
+import { fetchCountryRisk, type CountryRisk } from '@/services/countries';
+import { selectAccessToken, useAuthStore } from '@/stores/authStore';
+import { seenScore, useRiskSeenStore } from '@/stores/riskSeenStore';
 
 export type CountryDetailController = {
   data: CountryRisk | null;

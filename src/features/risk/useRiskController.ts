@@ -1,6 +1,6 @@
-import { useOneShotLoad, type OneShotLoad } from '../../controllers/useOneShotLoad';
-import { fetchCountries, type Country } from '../../services/countries';
-import { keepCountries, keptCountries } from '../../stores/offlineCacheStore';
+import { useOneShotLoad, type OneShotLoad } from '@/controllers/useOneShotLoad';
+import { fetchCountries, type Country } from '@/services/countries';
+import { keepCountries, keptCountries } from '@/stores/offlineCacheStore';
 
 // The list carries no token, so signing in or out does not load it again.
 async function loadCountries(): Promise<Country[]> {

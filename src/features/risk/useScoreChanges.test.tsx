@@ -3,27 +3,26 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { TabParamList } from '../../navigation/types';
-import { loadApp } from '../../testing/loadApp';
-import { installRealFetch } from '../../testing/realFetch';
-import { startRoutedBackend, type RoutedBackend } from '../../testing/routedBackend';
-import { Text } from '../../ui/Text';
+import type { TabParamList } from '@/navigation/types';
+import { loadApp } from '@/testing/loadApp';
+import { installRealFetch } from '@/testing/realFetch';
+import { startRoutedBackend, type RoutedBackend } from '@/testing/routedBackend';
+import { Text } from '@/ui/Text';
 
-type NavigatorModule = typeof import('../../navigation/RiskStackNavigator');
-type SeenModule = typeof import('../../stores/riskSeenStore');
+type NavigatorModule = typeof import('@/app/navigation/RiskNavigator');
+type SeenModule = typeof import('@/stores/riskSeenStore');
 
 installRealFetch();
 
 let backend: RoutedBackend;
-let RiskStackNavigator: NavigatorModule['RiskStackNavigator'];
+let RiskNavigator: NavigatorModule['RiskNavigator'];
 let seenStore: SeenModule['useRiskSeenStore'];
 
 beforeAll(async () => {
   backend = await startRoutedBackend();
   loadApp({ backend: backend.url }, () => {
-    RiskStackNavigator = (require('../../navigation/RiskStackNavigator') as NavigatorModule)
-      .RiskStackNavigator;
-    seenStore = (require('../../stores/riskSeenStore') as SeenModule).useRiskSeenStore;
+    RiskNavigator = (require('@/app/navigation/RiskNavigator') as NavigatorModule).RiskNavigator;
+    seenStore = (require('@/stores/riskSeenStore') as SeenModule).useRiskSeenStore;
   });
   await Ionicons.loadFont();
 });
@@ -64,7 +63,7 @@ function startApp() {
     <NavigationContainer ref={navigation}>
       <Tabs.Navigator initialRouteName="RiskTab" screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="FeedTab" component={OtherTab} />
-        <Tabs.Screen name="RiskTab" component={RiskStackNavigator} />
+        <Tabs.Screen name="RiskTab" component={RiskNavigator} />
       </Tabs.Navigator>
     </NavigationContainer>,
   );

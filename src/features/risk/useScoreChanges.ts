@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { Country } from '../../services/countries';
-import { seenScore, useRiskSeenStore } from '../../stores/riskSeenStore';
+import type { Country } from '@/services/countries';
+import { seenScore, useRiskSeenStore } from '@/stores/riskSeenStore';
 import { scoreChange } from './scoreChange';
 
 /**

@@ -1,4 +1,4 @@
-import type { Article } from '../feed';
+import type { Article } from '@/services/feed';
 import { spokenText } from './spokenText';
 
 const article: Article = {

@@ -1,4 +1,4 @@
-import type { Article } from '../feed';
+import type { Article } from '@/services/feed';
 
 /** What read-aloud speaks: the title, the summary and the four analyses, blank ones left out. */
 export function spokenText(article: Article): string {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Article } from '../../../services/feed';
-import { anArticle } from '../../../testing/anArticle';
+import type { Article } from '@/services/feed';
+import { anArticle } from '@/testing/anArticle';
 import { BiasCard } from './BiasCard';
-import { BIAS_CONFIGS } from '../../../ui/biasConfigs';
+import { BIAS_CONFIGS } from '@/ui/biasConfigs';
 import type { PerspectiveResult } from './useBiasComparison';
 
 const [WESTERN, NEUTRAL, EASTERN] = BIAS_CONFIGS;

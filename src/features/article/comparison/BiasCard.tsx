@@ -1,15 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { Article } from '../../../services/feed';
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
-import { boundedPercent } from '../../../ui/boundedNumbers';
-import { Colors } from '../../../ui/colors';
-import { ContrastText } from '../../../ui/contrastText';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
-import type { BiasConfig } from '../../../ui/biasConfigs';
+import type { Article } from '@/services/feed';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { boundedPercent } from '@/ui/boundedNumbers';
+import { Colors } from '@/ui/colors';
+import { ContrastText } from '@/ui/contrastText';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
+import type { BiasConfig } from '@/ui/biasConfigs';
 import type { PerspectiveResult } from './useBiasComparison';
 
 type BiasCardProps = {

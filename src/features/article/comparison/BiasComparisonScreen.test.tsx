@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FeedStackScreenProps } from '../../../navigation/types';
-import type { Article } from '../../../services/feed';
-import { useAuthStore } from '../../../stores/authStore';
-import { useIntelStore } from '../../../stores/intelStore';
-import { aSession } from '../../../testing/aSession';
-import { anArticle, anArticlePayload } from '../../../testing/anArticle';
-import { holdReplies } from '../../../testing/heldReplies';
-import { startLoopbackServer, type Reply } from '../../../testing/loopbackServer';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { switchableNetwork } from '../../../testing/network';
-import { serveForFile } from '../../../testing/serveForFile';
+import type { FeedStackScreenProps } from '@/navigation/types';
+import type { Article } from '@/services/feed';
+import { useAuthStore } from '@/stores/authStore';
+import { useIntelStore } from '@/stores/intelStore';
+import { aSession } from '@/testing/aSession';
+import { anArticle, anArticlePayload } from '@/testing/anArticle';
+import { holdReplies } from '@/testing/heldReplies';
+import { startLoopbackServer, type Reply } from '@/testing/loopbackServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { switchableNetwork } from '@/testing/network';
+import { serveForFile } from '@/testing/serveForFile';
 
 type ScreenModule = typeof import('./BiasComparisonScreen');
 type Props = FeedStackScreenProps<'BiasComparison'>;

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { FeedStackScreenProps } from '../../../navigation/types';
-import { BackBar } from '../../../ui/BackBar';
-import { Colors } from '../../../ui/colors';
-import { SafeArea } from '../../../ui/SafeArea';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
+import type { FeedStackScreenProps } from '@/navigation/types';
+import { BackBar } from '@/ui/BackBar';
+import { Colors } from '@/ui/colors';
+import { SafeArea } from '@/ui/SafeArea';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
 import { BiasCard } from './BiasCard';
-import { BIAS_CONFIGS } from '../../../ui/biasConfigs';
+import { BIAS_CONFIGS } from '@/ui/biasConfigs';
 import { useBiasComparison } from './useBiasComparison';
 
 export function BiasComparisonScreen({

@@ -1,5 +1,5 @@
-import type { Article } from '../../../services/feed';
-import { anArticle } from '../../../testing/anArticle';
+import type { Article } from '@/services/feed';
+import { anArticle } from '@/testing/anArticle';
 import { chooseArticle } from './useBiasComparison';
 
 describe('chooseArticle', () => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { failureMessage } from '../../../controllers/failureMessage';
-import { gotNoAnswer } from '../../../controllers/offlineCopy';
-import { useLatestGuard, type IsLatest } from '../../../controllers/useLatestGuard';
-import { fetchFeed, type Article } from '../../../services/feed';
-import type { BiasKey } from '../../../services/biasBands';
-import { BIAS_CONFIGS } from '../../../ui/biasConfigs';
+import { failureMessage } from '@/controllers/failureMessage';
+import { gotNoAnswer } from '@/controllers/offlineCopy';
+import { useLatestGuard, type IsLatest } from '@/controllers/useLatestGuard';
+import { fetchFeed, type Article } from '@/services/feed';
+import type { BiasKey } from '@/services/biasBands';
+import { BIAS_CONFIGS } from '@/ui/biasConfigs';
 
 /** What one perspective shows, at the position of its entry in BIAS_CONFIGS. */
 export type PerspectiveResult = {

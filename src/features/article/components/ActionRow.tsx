@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 
 type ActionRowProps = {
   icon: ComponentProps<typeof Ionicons>['name'];

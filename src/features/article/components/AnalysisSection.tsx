@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { ContrastText } from '../../../ui/contrastText';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import { Colors } from '@/ui/colors';
+import { ContrastText } from '@/ui/contrastText';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 
 type AnalysisSectionProps = {
   icon: string;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Colors } from '@/ui/colors';
 import { ConfidenceBar } from './ConfidenceBar';
 
 describe('ConfidenceBar', () => {

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { boundedPercent } from '../../../ui/boundedNumbers';
-import { Colors } from '../../../ui/colors';
-import { confidenceColor } from '../../../ui/confidenceColor';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import { boundedPercent } from '@/ui/boundedNumbers';
+import { Colors } from '@/ui/colors';
+import { confidenceColor } from '@/ui/confidenceColor';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 import { ConfidenceExplainModal } from './ConfidenceExplainModal';
 
 type ConfidenceBarProps = {

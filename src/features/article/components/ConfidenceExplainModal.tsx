@@ -1,10 +1,10 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/Button';
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import { Button } from '@/ui/Button';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 
 type ConfidenceExplainModalProps = {
   visible: boolean;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Colors } from '@/ui/colors';
 
 type FloatingButtonProps = {
   icon: ComponentProps<typeof Ionicons>['name'];

@@ -1,6 +1,6 @@
-import type { Article } from '../../../services/feed';
-import { Colors } from '../../../ui/colors';
-import { useArticleController } from '../useArticleController';
+import type { Article } from '@/services/feed';
+import { Colors } from '@/ui/colors';
+import { useArticleController } from '@/features/article/useArticleController';
 import { FloatingButton } from './FloatingButton';
 
 /**

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WEB_BASE } from '../../../services/config';
-import type { Article } from '../../../services/feed';
-import { boundedMinutes, boundedPercent } from '../../../ui/boundedNumbers';
+import { WEB_BASE } from '@/services/config';
+import type { Article } from '@/services/feed';
+import { boundedMinutes, boundedPercent } from '@/ui/boundedNumbers';
 
 // The picture looks the same wherever it is seen, so its colours do not follow the theme.
 const CARD = {

@@ -3,9 +3,9 @@ import * as Sharing from 'expo-sharing';
 import type { ReactNode } from 'react';
 import { releaseCapture } from 'react-native-view-shot';
 
-import type { Article } from '../../../services/feed';
-import { anArticle } from '../../../testing/anArticle';
-import { deferred } from '../../../testing/deferred';
+import type { Article } from '@/services/feed';
+import { anArticle } from '@/testing/anArticle';
+import { deferred } from '@/testing/deferred';
 import { ShareCardModal } from './ShareCardModal';
 
 // The capture frame and the share sheet are the device's; each test decides their answers.

@@ -6,14 +6,14 @@ import ViewShot, {
   type ViewShotRef,
 } from 'react-native-view-shot';
 
-import type { Article } from '../../../services/feed';
-import { shareImage } from '../../../services/share';
-import { Button } from '../../../ui/Button';
-import { Colors } from '../../../ui/colors';
-import { showInfo } from '../../../ui/dialog';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import type { Article } from '@/services/feed';
+import { shareImage } from '@/services/share';
+import { Button } from '@/ui/Button';
+import { Colors } from '@/ui/colors';
+import { showInfo } from '@/ui/dialog';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 import { SHARE_CARD_WIDTH, ShareCard } from './ShareCard';
 
 type ShareCardModalProps = {

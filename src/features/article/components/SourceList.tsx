@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ArticleSource } from '../../../services/feed';
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import type { ArticleSource } from '@/services/feed';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 
 type SourceListProps = {
   heading: string;

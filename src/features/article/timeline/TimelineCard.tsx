@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Article } from '../../../services/feed';
-import { boundedMinutes, boundedPercent } from '../../../ui/boundedNumbers';
-import { Colors } from '../../../ui/colors';
-import { MetaText } from '../../../ui/MetaText';
-import { PressableCard } from '../../../ui/PressableCard';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import type { Article } from '@/services/feed';
+import { boundedMinutes, boundedPercent } from '@/ui/boundedNumbers';
+import { Colors } from '@/ui/colors';
+import { MetaText } from '@/ui/MetaText';
+import { PressableCard } from '@/ui/PressableCard';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 import { getBiasEmoji } from './biasEmoji';
 import type { TimelineEntry } from './timelineEntry';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FeedStackScreenProps } from '../../../navigation/types';
-import { useAuthStore } from '../../../stores/authStore';
-import { useIntelStore } from '../../../stores/intelStore';
-import { aSession } from '../../../testing/aSession';
-import { anArticlePayload } from '../../../testing/anArticle';
-import { holdReplies } from '../../../testing/heldReplies';
-import { startLoopbackServer } from '../../../testing/loopbackServer';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { switchableNetwork } from '../../../testing/network';
-import { serveForFile } from '../../../testing/serveForFile';
+import type { FeedStackScreenProps } from '@/navigation/types';
+import { useAuthStore } from '@/stores/authStore';
+import { useIntelStore } from '@/stores/intelStore';
+import { aSession } from '@/testing/aSession';
+import { anArticlePayload } from '@/testing/anArticle';
+import { holdReplies } from '@/testing/heldReplies';
+import { startLoopbackServer } from '@/testing/loopbackServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { switchableNetwork } from '@/testing/network';
+import { serveForFile } from '@/testing/serveForFile';
 
 type ScreenModule = typeof import('./TopicTimelineScreen');
 type Props = FeedStackScreenProps<'TopicTimeline'>;

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { FeedStackScreenProps } from '../../../navigation/types';
-import type { Article } from '../../../services/feed';
-import { BackBar } from '../../../ui/BackBar';
-import { Colors } from '../../../ui/colors';
-import { ListBody } from '../../../ui/ListBody';
-import { ListFailure } from '../../../ui/ListFailure';
-import { SafeArea } from '../../../ui/SafeArea';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import type { FeedStackScreenProps } from '@/navigation/types';
+import type { Article } from '@/services/feed';
+import { BackBar } from '@/ui/BackBar';
+import { Colors } from '@/ui/colors';
+import { ListBody } from '@/ui/ListBody';
+import { ListFailure } from '@/ui/ListFailure';
+import { SafeArea } from '@/ui/SafeArea';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 import type { TimelineEntry } from './timelineEntry';
 import { TimelineCard } from './TimelineCard';
 import { useTopicTimelineController } from './useTopicTimelineController';

@@ -1,4 +1,4 @@
-import { BIAS_LABEL_SCORES } from '../../../services/article';
+import { BIAS_LABEL_SCORES } from '@/services/article';
 import { getBiasEmoji } from './biasEmoji';
 
 const SCALES = '\u2696\uFE0F';

@@ -1,5 +1,5 @@
-import { biasBand } from '../../../services/biasBands';
-import type { BiasLabel } from '../../../services/feed';
+import { biasBand } from '@/services/biasBands';
+import type { BiasLabel } from '@/services/feed';
 
 const MARKERS: Readonly<Record<BiasLabel, string>> = {
   LEFTIST: '🔴',

@@ -1,5 +1,5 @@
-import type { Article } from '../../../services/feed';
-import { formatArticleDate } from '../../../ui/formatDate';
+import type { Article } from '@/services/feed';
+import { formatArticleDate } from '@/ui/formatDate';
 
 /** One card of the timeline, with the article it opens. */
 export type TimelineEntry = {

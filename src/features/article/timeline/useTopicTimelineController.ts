@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useOneShotLoad } from '../../../controllers/useOneShotLoad';
-import { fetchTopicTimeline } from '../../../services/feed';
-import { selectAccessToken, useAuthStore } from '../../../stores/authStore';
+import { useOneShotLoad } from '@/controllers/useOneShotLoad';
+import { fetchTopicTimeline } from '@/services/feed';
+import { selectAccessToken, useAuthStore } from '@/stores/authStore';
 import { toTimelineEntry, type TimelineEntry } from './timelineEntry';
 
 export type TopicTimelineController = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Event } from '../../../services/events';
+import type { Event } from '@/services/events';
 import { EventCard } from './EventCard';
 
 const EVENT: Event = {

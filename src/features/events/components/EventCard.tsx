@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Event } from '../../../services/events';
-import { CardExcerpt } from '../../../ui/CardExcerpt';
-import { CardHeaderRow } from '../../../ui/CardHeaderRow';
-import { boundedScore } from '../../../ui/boundedNumbers';
-import { Colors } from '../../../ui/colors';
-import { formatDayMonth } from '../../../ui/formatDate';
-import { MetaText } from '../../../ui/MetaText';
-import { PressableCard } from '../../../ui/PressableCard';
-import { SeverityBadge } from '../../../ui/SeverityBadge';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
-import { cardCategoryLabel } from '../categoryLabels';
+import type { Event } from '@/services/events';
+import { CardExcerpt } from '@/ui/CardExcerpt';
+import { CardHeaderRow } from '@/ui/CardHeaderRow';
+import { boundedScore } from '@/ui/boundedNumbers';
+import { Colors } from '@/ui/colors';
+import { formatDayMonth } from '@/ui/formatDate';
+import { MetaText } from '@/ui/MetaText';
+import { PressableCard } from '@/ui/PressableCard';
+import { SeverityBadge } from '@/ui/SeverityBadge';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
+import { cardCategoryLabel } from '@/features/events/categoryLabels';
 import { eventCardLabel } from './eventCardLabel';
 
 type EventCardProps = {

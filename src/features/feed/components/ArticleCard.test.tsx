@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Article } from '../../../services/feed';
-import { anArticle } from '../../../testing/anArticle';
-import { Colors } from '../../../ui/colors';
-import { confidenceColor } from '../../../ui/confidenceColor';
+import type { Article } from '@/services/feed';
+import { anArticle } from '@/testing/anArticle';
+import { Colors } from '@/ui/colors';
+import { confidenceColor } from '@/ui/confidenceColor';
 import { ArticleCard } from './ArticleCard';
 
 const ARTICLE = anArticle({

@@ -1,17 +1,17 @@
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Article } from '../../../services/feed';
-import { CardExcerpt } from '../../../ui/CardExcerpt';
-import { CardHeaderRow } from '../../../ui/CardHeaderRow';
-import { boundedMinutes, boundedPercent } from '../../../ui/boundedNumbers';
-import { confidenceColor } from '../../../ui/confidenceColor';
-import { MetaText } from '../../../ui/MetaText';
-import { PressableCard } from '../../../ui/PressableCard';
-import { RegionBadge } from '../../../ui/RegionBadge';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import type { Article } from '@/services/feed';
+import { CardExcerpt } from '@/ui/CardExcerpt';
+import { CardHeaderRow } from '@/ui/CardHeaderRow';
+import { boundedMinutes, boundedPercent } from '@/ui/boundedNumbers';
+import { confidenceColor } from '@/ui/confidenceColor';
+import { MetaText } from '@/ui/MetaText';
+import { PressableCard } from '@/ui/PressableCard';
+import { RegionBadge } from '@/ui/RegionBadge';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 import { articleCardLabel } from './articleCardLabel';
 
 type ArticleCardProps = {

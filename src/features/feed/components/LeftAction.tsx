@@ -1,4 +1,4 @@
-import { Colors } from '../../../ui/colors';
+import { Colors } from '@/ui/colors';
 import { SwipeAction, type RowOffset } from './SwipeAction';
 
 const GROWS_OVER = [60, 120] as const;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { startListeningQueue } from '../../../controllers/listeningQueue';
-import type { SavedArticle } from '../../../services/savedService';
-import { Button } from '../../../ui/Button';
-import { Spacing } from '../../../ui/spacing';
+import { startListeningQueue } from '@/controllers/listeningQueue';
+import type { SavedArticle } from '@/services/savedService';
+import { Button } from '@/ui/Button';
+import { Spacing } from '@/ui/spacing';
 
 /** Reads the saved articles aloud one after another, in the order the list shows them. */
 export function ListenToSavedButton({ articles }: { articles: readonly SavedArticle[] }) {

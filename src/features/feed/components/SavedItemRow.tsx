@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SavedArticle } from '../../../services/savedService';
-import { boundedMinutes } from '../../../ui/boundedNumbers';
-import { Card } from '../../../ui/Card';
-import { CardExcerpt } from '../../../ui/CardExcerpt';
-import { Colors } from '../../../ui/colors';
-import { ContrastText } from '../../../ui/contrastText';
-import { formatDayMonthYear } from '../../../ui/formatDate';
-import { MetaText } from '../../../ui/MetaText';
-import { RegionBadge } from '../../../ui/RegionBadge';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { TOUCH_TARGET } from '../../../ui/touchTarget';
-import { Typography } from '../../../ui/typography';
+import type { SavedArticle } from '@/services/savedService';
+import { boundedMinutes } from '@/ui/boundedNumbers';
+import { Card } from '@/ui/Card';
+import { CardExcerpt } from '@/ui/CardExcerpt';
+import { Colors } from '@/ui/colors';
+import { ContrastText } from '@/ui/contrastText';
+import { formatDayMonthYear } from '@/ui/formatDate';
+import { MetaText } from '@/ui/MetaText';
+import { RegionBadge } from '@/ui/RegionBadge';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { Typography } from '@/ui/typography';
 
 type SavedItemRowProps = {
   article: SavedArticle;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
 
 /** The card's horizontal travel, as the swipeable row reports it. */
 export type RowOffset = Animated.Value;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Colors } from '@/ui/colors';
 import { LeftAction } from './LeftAction';
 import { RightAction } from './RightAction';
 

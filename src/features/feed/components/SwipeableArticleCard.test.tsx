@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { savedService } from '../../../services/savedService';
-import { anArticle } from '../../../testing/anArticle';
-import { dragRow } from '../../../testing/dragRow';
+import { savedService } from '@/services/savedService';
+import { anArticle } from '@/testing/anArticle';
+import { dragRow } from '@/testing/dragRow';
 import { SwipeableArticleCard } from './SwipeableArticleCard';
 
 const ARTICLE = anArticle({ id: 'a1', title: 'Sommet de l’OTAN' });

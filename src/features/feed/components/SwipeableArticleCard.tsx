@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Article } from '../../../services/feed';
+import type { Article } from '@/services/feed';
 import { ArticleCard } from './ArticleCard';
 import { CARD_ACTIONS } from './cardActions';
 import { CardKeyActions } from './CardKeyActions';

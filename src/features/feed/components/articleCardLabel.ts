@@ -1,6 +1,6 @@
-import type { Article } from '../../../services/feed';
-import { boundedMinutes, boundedPercent } from '../../../ui/boundedNumbers';
-import { cardLabel } from '../../../ui/cardLabel';
+import type { Article } from '@/services/feed';
+import { boundedMinutes, boundedPercent } from '@/ui/boundedNumbers';
+import { cardLabel } from '@/ui/cardLabel';
 
 /**
  * What a screen reader says for a feed card: everything the card shows, in its order (so that a

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Article } from '../../../services/feed';
-import { savedService } from '../../../services/savedService';
+import type { Article } from '@/services/feed';
+import { savedService } from '@/services/savedService';
 import { handleSwipeOpen } from './handleSwipeOpen';
 
 const ARTICLE = { id: 'a1', title: 'T', sources: [] } as unknown as Article;

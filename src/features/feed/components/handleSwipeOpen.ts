@@ -1,5 +1,5 @@
-import type { Article } from '../../../services/feed';
-import { savedService } from '../../../services/savedService';
+import type { Article } from '@/services/feed';
+import { savedService } from '@/services/savedService';
 
 /** Which panel a swipe opened: "left" (the save panel) or "right" (the dismiss panel). */
 export type OpenedSide = 'left' | 'right';

@@ -1,9 +1,9 @@
 // The toolkit's Text keeps the default line height these small sample texts call for.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Typography } from '../../../ui/typography';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Typography } from '@/ui/typography';
 
 const BOXES = [
   {

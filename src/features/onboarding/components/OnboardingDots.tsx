@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { TOUCH_TARGET } from '../../../ui/touchTarget';
+import { Colors } from '@/ui/colors';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 type OnboardingDotsProps = {
   count: number;

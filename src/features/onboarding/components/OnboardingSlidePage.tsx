@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useInert } from '../../../ui/useInert';
+import { useInert } from '@/ui/useInert';
 
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
-import type { OnboardingSlide } from '../onboardingSlides';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
+import type { OnboardingSlide } from '@/features/onboarding/onboardingSlides';
 
 type OnboardingSlidePageProps = {
   slide: OnboardingSlide;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Colors } from '@/ui/colors';
 import { SwipeDemo } from './SwipeDemo';
 
 beforeEach(async () => {

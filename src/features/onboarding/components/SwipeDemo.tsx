@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 // The toolkit's Text keeps the default line height these small sample texts call for.
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../../ui/Card';
-import { Colors } from '../../../ui/colors';
-import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
-import { Spacing } from '../../../ui/spacing';
-import { Typography } from '../../../ui/typography';
+import { Card } from '@/ui/Card';
+import { Colors } from '@/ui/colors';
+import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { Spacing } from '@/ui/spacing';
+import { Typography } from '@/ui/typography';
 
 type SwipeDirection = 'left' | 'right';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 // The toolkit's Text keeps the default line height these small sample texts call for.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Card } from '../../../ui/Card';
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Typography } from '../../../ui/typography';
+import { Card } from '@/ui/Card';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Typography } from '@/ui/typography';
 
 const QUOTE =
   '"Les négociations secrètes entre Washington et Pékin ont franchi un cap décisif cette semaine, selon nos sources..."';

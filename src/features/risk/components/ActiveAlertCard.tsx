@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RiskAlert } from '../../../services/alerts';
-import { Card } from '../../../ui/Card';
-import { boundedScore } from '../../../ui/boundedNumbers';
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import type { RiskAlert } from '@/services/alerts';
+import { Card } from '@/ui/Card';
+import { boundedScore } from '@/ui/boundedNumbers';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 
 type ActiveAlertCardProps = {
   alert: RiskAlert;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
 
 type AlertCardIntroProps = {
   title: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RiskAlert } from '../../../services/alerts';
-import { boundedScore } from '../../../ui/boundedNumbers';
-import { Colors } from '../../../ui/colors';
-import { DeleteAlertButton } from '../../../ui/DeleteAlertButton';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import type { RiskAlert } from '@/services/alerts';
+import { boundedScore } from '@/ui/boundedNumbers';
+import { Colors } from '@/ui/colors';
+import { DeleteAlertButton } from '@/ui/DeleteAlertButton';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 
 type AlertRowProps = {
   alert: RiskAlert;

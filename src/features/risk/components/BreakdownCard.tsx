@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RiskBreakdown } from '../../../services/countries';
-import { Card } from '../../../ui/Card';
-import { Colors } from '../../../ui/colors';
-import { RiskBar } from '../../../ui/RiskBar';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
-import { weightText } from '../weightText';
+import type { RiskBreakdown } from '@/services/countries';
+import { Card } from '@/ui/Card';
+import { Colors } from '@/ui/colors';
+import { RiskBar } from '@/ui/RiskBar';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
+import { weightText } from '@/features/risk/weightText';
 import { SectionHeading } from './SectionHeading';
 
 const FACTORS: readonly (readonly [keyof RiskBreakdown, string])[] = [

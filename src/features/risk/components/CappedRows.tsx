@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { boundedCount } from '../../../ui/boundedNumbers';
-import { MetaText } from '../../../ui/MetaText';
-import { Spacing } from '../../../ui/spacing';
+import { boundedCount } from '@/ui/boundedNumbers';
+import { MetaText } from '@/ui/MetaText';
+import { Spacing } from '@/ui/spacing';
 
 type CappedRowsProps<T> = {
   items: readonly T[];

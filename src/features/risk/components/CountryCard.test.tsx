@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Country } from '../../../services/countries';
+import type { Country } from '@/services/countries';
 import { CountryCard } from './CountryCard';
 
 const COUNTRY: Country = {

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Typography } from '../../../ui/typography';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Typography } from '@/ui/typography';
 
 type CountrySearchProps = {
   value: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { TOUCH_TARGET } from '../../../ui/touchTarget';
-import { Typography } from '../../../ui/typography';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { Typography } from '@/ui/typography';
 import { AlertCardIntro } from './AlertCardIntro';
 
 type NewAlertCardProps = {

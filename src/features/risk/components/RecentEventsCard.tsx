@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RecentEvent } from '../../../services/countries';
-import { Card } from '../../../ui/Card';
-import { Colors } from '../../../ui/colors';
-import { formatDayMonth } from '../../../ui/formatDate';
-import { MetaText } from '../../../ui/MetaText';
-import { SeverityBadge } from '../../../ui/SeverityBadge';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import type { RecentEvent } from '@/services/countries';
+import { Card } from '@/ui/Card';
+import { Colors } from '@/ui/colors';
+import { formatDayMonth } from '@/ui/formatDate';
+import { MetaText } from '@/ui/MetaText';
+import { SeverityBadge } from '@/ui/SeverityBadge';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 import { CappedRows } from './CappedRows';
 import { SectionHeading } from './SectionHeading';
 

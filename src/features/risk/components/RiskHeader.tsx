@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { TOUCH_TARGET } from '../../../ui/touchTarget';
-import { Typography } from '../../../ui/typography';
+import { Colors } from '@/ui/colors';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { Typography } from '@/ui/typography';
 
 type RiskHeaderProps = {
   countryCount: number;

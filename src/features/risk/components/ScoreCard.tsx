@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Card } from '../../../ui/Card';
-import { Colors } from '../../../ui/colors';
-import { riskColor } from '../../../ui/riskColor';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { changeColor, scoreChange } from '../scoreChange';
-import { scoreText } from '../../../ui/scoreText';
+import { Card } from '@/ui/Card';
+import { Colors } from '@/ui/colors';
+import { riskColor } from '@/ui/riskColor';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { changeColor, scoreChange } from '@/features/risk/scoreChange';
+import { scoreText } from '@/ui/scoreText';
 
 const TREND_LINES: Readonly<Record<string, string>> = {
   IMPROVING: '↘ En amélioration',

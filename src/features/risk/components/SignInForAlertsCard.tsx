@@ -1,5 +1,5 @@
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
 import { AlertCardIntro } from './AlertCardIntro';
 
 type SignInForAlertsCardProps = {

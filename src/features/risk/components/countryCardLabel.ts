@@ -1,8 +1,8 @@
-import type { Country } from '../../../services/countries';
-import { boundedCount } from '../../../ui/boundedNumbers';
-import { cardLabel } from '../../../ui/cardLabel';
-import { scoreText } from '../../../ui/scoreText';
-import { changeText } from '../scoreChange';
+import type { Country } from '@/services/countries';
+import { boundedCount } from '@/ui/boundedNumbers';
+import { cardLabel } from '@/ui/cardLabel';
+import { scoreText } from '@/ui/scoreText';
+import { changeText } from '@/features/risk/scoreChange';
 
 /**
  * What a screen reader says for a country card: everything the card shows, in its order, then

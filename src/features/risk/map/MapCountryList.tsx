@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 
-import type { Country } from '../../../services/countries';
-import { listLayout } from '../../../ui/listLayout';
-import { CountryCard } from '../components/CountryCard';
+import type { Country } from '@/services/countries';
+import { listLayout } from '@/ui/listLayout';
+import { CountryCard } from '@/features/risk/components/CountryCard';
 
 type MapCountryListProps = {
   countries: readonly Country[];

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
-import { Text } from '../../../ui/Text';
-import { Typography } from '../../../ui/typography';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
+import { Typography } from '@/ui/typography';
 import { MAP_BACKGROUND, MAP_NO_DATA, MAP_SCALE } from './mapScale';
 
 const ROWS = [...MAP_SCALE, MAP_NO_DATA];

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Colors } from '@/ui/colors';
 import { MAP_BACKGROUND } from './mapScale';
 
 /** The spinner that covers the map until its page or its list has loaded. */

@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { RiskStackParamList, RiskStackScreenProps } from '../../../navigation/types';
-import { loadApp } from '../../../testing/loadApp';
-import { switchableNetwork } from '../../../testing/network';
-import { installRealFetch } from '../../../testing/realFetch';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { startRoutedBackend, type RoutedBackend } from '../../../testing/routedBackend';
-import type * as CacheModule from '../../../stores/offlineCacheStore';
+import type { RiskStackParamList, RiskStackScreenProps } from '@/navigation/types';
+import { loadApp } from '@/testing/loadApp';
+import { switchableNetwork } from '@/testing/network';
+import { installRealFetch } from '@/testing/realFetch';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startRoutedBackend, type RoutedBackend } from '@/testing/routedBackend';
+import type * as CacheModule from '@/stores/offlineCacheStore';
 import type * as MapScreenModule from './MapScreen';
 
 installRealFetch();
@@ -22,7 +22,7 @@ beforeAll(async () => {
   backend = await startRoutedBackend();
   ({ MapScreen, cache } = loadApp({ backend: backend.url }, () => ({
     MapScreen: (require('./MapScreen') as typeof MapScreenModule).MapScreen,
-    cache: require('../../../stores/offlineCacheStore') as typeof CacheModule,
+    cache: require('@/stores/offlineCacheStore') as typeof CacheModule,
   })));
 });
 afterAll(() => backend.close());

@@ -1,8 +1,4 @@
-import {
-  LEAFLET_CSS_INTEGRITY,
-  LEAFLET_JS_INTEGRITY,
-  type MapSettings,
-} from '../../../services/settings';
+import { LEAFLET_CSS_INTEGRITY, LEAFLET_JS_INTEGRITY, type MapSettings } from '@/services/settings';
 import { buildHtml, type ScoreTable } from './buildHtml';
 
 const SETTINGS: MapSettings = {

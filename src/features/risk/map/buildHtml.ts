@@ -1,4 +1,4 @@
-import type { MapSettings } from '../../../services/settings';
+import type { MapSettings } from '@/services/settings';
 import { MAP_BACKGROUND } from './mapScale';
 import { MAP_PAGE_SCRIPT } from './mapPageScript';
 

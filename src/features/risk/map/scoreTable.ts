@@ -1,4 +1,4 @@
-import type { Country } from '../../../services/countries';
+import type { Country } from '@/services/countries';
 import type { ScoreTable } from './buildHtml';
 
 /**

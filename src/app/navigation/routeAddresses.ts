@@ -5,7 +5,7 @@ import type {
   RiskStackParamList,
   RootStackParamList,
   TabParamList,
-} from './types';
+} from '@/navigation/types';
 
 /** Every screen a reader can stand on, by route name, with its parameters. */
 export type ScreenParamList = FeedStackParamList &

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EventDetailScreen } from '../features/events/EventDetailScreen';
-import { EventsScreen } from '../features/events/EventsScreen';
-import type { Event } from '../services/events';
-import { keptEvent } from '../stores/offlineCacheStore';
+import { EventDetailScreen } from '@/features/events/EventDetailScreen';
+import { EventsScreen } from '@/features/events/EventsScreen';
+import type { Event } from '@/services/events';
+import { keptEvent } from '@/stores/offlineCacheStore';
 import { ROUTE_ADDRESSES } from './routeAddresses';
 import { stackScreenOptions } from './stackScreenOptions';
-import type { EventsStackParamList } from './types';
+import type { EventsStackParamList } from '@/navigation/types';
 import { withRecordLookup } from './withRecordLookup';
 
 const Stack = createNativeStackNavigator<EventsStackParamList>();
@@ -19,7 +19,7 @@ const EventDetailRoute = withRecordLookup(EventDetailScreen, {
   goneText: "Cet événement n'est plus disponible",
 });
 
-export function EventsStackNavigator() {
+export function EventsNavigator() {
   return (
     <Stack.Navigator initialRouteName="Events" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Events" component={EventsScreen} />

@@ -7,18 +7,18 @@ import type { ComponentType } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SavedScreen } from '../features/feed/SavedScreen';
-import { Colors } from '../ui/colors';
-import { Snackbar } from '../ui/Snackbar';
-import { Typography } from '../ui/typography';
-import { EventsStackNavigator } from './EventsStackNavigator';
+import { SavedScreen } from '@/features/feed/SavedScreen';
+import { Colors } from '@/ui/colors';
+import { Snackbar } from '@/ui/Snackbar';
+import { Typography } from '@/ui/typography';
+import { EventsNavigator } from './EventsNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
 import { ListeningPlayerBar } from './ListeningPlayerBar';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { RiskStackNavigator } from './RiskStackNavigator';
+import { RiskNavigator } from './RiskNavigator';
 import { TabIcon, type IoniconName } from './TabIcon';
 import { TabScene } from './TabScene';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -41,13 +41,13 @@ const TABS: readonly TabEntry[] = [
     name: 'EventsTab',
     label: 'Événements',
     icon: { focused: 'flash', idle: 'flash-outline' },
-    component: EventsStackNavigator,
+    component: EventsNavigator,
   },
   {
     name: 'RiskTab',
     label: 'Risques',
     icon: { focused: 'globe', idle: 'globe-outline' },
-    component: RiskStackNavigator,
+    component: RiskNavigator,
   },
   {
     name: 'SavedTab',

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colors } from '../ui/colors';
+import { Colors } from '@/ui/colors';
 
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,

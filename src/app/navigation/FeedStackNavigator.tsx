@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { findKeptArticle } from '../controllers/findKeptArticle';
-import { ArticleDetailScreen } from '../features/article/ArticleDetailScreen';
-import { BiasComparisonScreen } from '../features/article/comparison/BiasComparisonScreen';
-import { TopicTimelineScreen } from '../features/article/timeline/TopicTimelineScreen';
-import { FeedScreen } from '../features/feed/FeedScreen';
+import { findKeptArticle } from '@/controllers/findKeptArticle';
+import { ArticleDetailScreen } from '@/features/article/ArticleDetailScreen';
+import { BiasComparisonScreen } from '@/features/article/comparison/BiasComparisonScreen';
+import { TopicTimelineScreen } from '@/features/article/timeline/TopicTimelineScreen';
+import { FeedScreen } from '@/features/feed/FeedScreen';
 import { ROUTE_ADDRESSES } from './routeAddresses';
 import { stackScreenOptions } from './stackScreenOptions';
-import type { FeedStackParamList } from './types';
+import type { FeedStackParamList } from '@/navigation/types';
 import { withRecordLookup } from './withRecordLookup';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();

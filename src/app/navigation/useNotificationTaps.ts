@@ -1,10 +1,10 @@
 import { getActionFromState, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { onNotificationTap, takeStartingTap } from '../services/notificationTaps';
+import { onNotificationTap, takeStartingTap } from '@/services/notificationTaps';
 import { linking } from './linking';
 import { notificationPath } from './notificationPath';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 type Navigation = RefObject<NavigationContainerRef<RootStackParamList> | null>;
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { Colors } from '../ui/colors';
+import { Colors } from '@/ui/colors';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

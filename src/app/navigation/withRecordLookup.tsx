@@ -1,12 +1,12 @@
 import { useLayoutEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useLinkedRecord } from '../controllers/useLinkedRecord';
-import { BackBar } from '../ui/BackBar';
-import { Colors } from '../ui/colors';
-import { EmptyState } from '../ui/EmptyState';
-import { SafeArea } from '../ui/SafeArea';
-import type { ByAddress } from './types';
+import { useLinkedRecord } from '@/controllers/useLinkedRecord';
+import { BackBar } from '@/ui/BackBar';
+import { Colors } from '@/ui/colors';
+import { EmptyState } from '@/ui/EmptyState';
+import { SafeArea } from '@/ui/SafeArea';
+import type { ByAddress } from '@/navigation/types';
 
 type StackNavigation = {
   goBack: () => void;

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { anArticle, anArticlePayload } from '../testing/anArticle';
-import type { NotificationService } from '../testing/notificationService';
-import { aTapResponse } from '../testing/notificationService';
-import { serveWholeApp } from '../testing/serveWholeApp';
+import { anArticle, anArticlePayload } from '@/testing/anArticle';
+import type { NotificationService } from '@/testing/notificationService';
+import { aTapResponse } from '@/testing/notificationService';
+import { serveWholeApp } from '@/testing/serveWholeApp';
 
 // One notification service for every start in this file, so a test can tap before or after one.
 const mockNotifications: NotificationService = jest
-  .requireActual('../testing/notificationService')
+  .requireActual('@/testing/notificationService')
   .createNotificationService();
 jest.mock('expo-notifications', () => mockNotifications);
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../testing/memorySecureStore').createMemorySecureStore(new Map()),
+  jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(new Map()),
 );
 
 const { backend, startApp } = serveWholeApp();

@@ -11,7 +11,7 @@ import {
   type ScreenName,
   type ScreenParamList,
 } from './routeAddresses';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 export const APP_SCHEME = 'kestrova://';
 

@@ -1,6 +1,6 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
-import { Colors } from '../ui/colors';
+import { Colors } from '@/ui/colors';
 
 export const navigationTheme: Theme = {
   ...DarkTheme,

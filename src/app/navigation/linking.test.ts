@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { mapToEvent } from '../services/events';
-import { anArticle } from '../testing/anArticle';
+import { mapToEvent } from '@/services/events';
+import { anArticle } from '@/testing/anArticle';
 import { linking } from './linking';
 
 type Route = { name: string; params?: object };

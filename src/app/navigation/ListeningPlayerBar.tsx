@@ -7,11 +7,11 @@ import {
   previousInQueue,
   stopListeningQueue,
   useListeningQueueLifetime,
-} from '../controllers/listeningQueue';
-import { useListeningQueueStore } from '../stores/listeningQueueStore';
-import { Colors } from '../ui/colors';
-import { Spacing } from '../ui/spacing';
-import { Text } from '../ui/Text';
+} from '@/controllers/listeningQueue';
+import { useListeningQueueStore } from '@/stores/listeningQueueStore';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { Text } from '@/ui/Text';
 import type { IoniconName } from './TabIcon';
 
 const HIT_SLOP = 8;

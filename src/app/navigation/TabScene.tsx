@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInert } from '../ui/useInert';
+import { useInert } from '@/ui/useInert';
 
 /**
  * A tab's screen. In the browser the tabs not shown stay drawn behind the current one, so they

@@ -1,4 +1,4 @@
-import { formQuery } from '../services/request';
+import { formQuery } from '@/services/request';
 
 /**
  * The fields a notification's data may carry, as the backend sends them. The first that is

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyAlertsScreen } from '../features/account/MyAlertsScreen';
-import { ProfileScreen } from '../features/account/ProfileScreen';
-import { useAuthStore } from '../stores/authStore';
+import { MyAlertsScreen } from '@/features/account/MyAlertsScreen';
+import { ProfileScreen } from '@/features/account/ProfileScreen';
+import { useAuthStore } from '@/stores/authStore';
 import { stackScreenOptions } from './stackScreenOptions';
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

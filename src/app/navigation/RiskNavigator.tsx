@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AlertsScreen } from '../features/risk/AlertsScreen';
-import { CountryDetailScreen } from '../features/risk/CountryDetailScreen';
-import { MapScreen } from '../features/risk/map/MapScreen';
-import { RiskScreen } from '../features/risk/RiskScreen';
+import { AlertsScreen } from '@/features/risk/AlertsScreen';
+import { CountryDetailScreen } from '@/features/risk/CountryDetailScreen';
+import { MapScreen } from '@/features/risk/map/MapScreen';
+import { RiskScreen } from '@/features/risk/RiskScreen';
 import { stackScreenOptions } from './stackScreenOptions';
-import type { RiskStackParamList } from './types';
+import type { RiskStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RiskStackParamList>();
 
-export function RiskStackNavigator() {
+export function RiskNavigator() {
   return (
     <Stack.Navigator initialRouteName="Risk" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Risk" component={RiskScreen} />
