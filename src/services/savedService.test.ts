@@ -1,8 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mapToArticle, type Article } from './article';
-import { savedService, type SavedArticle } from './savedService';
+import {
+  SAVED_INDEX_KEY,
+  SAVED_UNLISTED_KEY,
+  savedEntryKey,
+  savedService,
+  type SavedArticle,
+} from './savedService';
 
+// Where earlier versions kept the whole list as one value.
 const KEY = '@kestrova:saved_articles';
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
@@ -29,13 +36,17 @@ function article(id: string, extra: Partial<Article> = {}): Article {
 }
 
 async function storedIds(): Promise<unknown[]> {
-  const text = await AsyncStorage.getItem(KEY);
-  return (JSON.parse(text ?? '[]') as { id?: unknown }[]).map((entry) => entry.id);
+  return JSON.parse((await AsyncStorage.getItem(SAVED_INDEX_KEY)) ?? '[]') as unknown[];
+}
+
+async function storedEntry(id: string): Promise<SavedArticle> {
+  return JSON.parse((await AsyncStorage.getItem(savedEntryKey(id))) ?? '') as SavedArticle;
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
+  jest.mocked(AsyncStorage.multiSet).mockClear();
 });
 
 afterEach(() => {
@@ -71,14 +82,18 @@ describe('reading', () => {
   });
 
   it('reads members of the wrong type as absent, and leaves the stored text as it was', async () => {
-    const stored = '[{"id":"x","title":{},"region":{},"sources":"none","savedAt":7}]';
-    await AsyncStorage.setItem(KEY, stored);
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    const entry = '{"id":"x","title":{},"region":{},"sources":"none","savedAt":7}';
+    await AsyncStorage.setItem(KEY, `[${entry}]`);
 
     // The same as a backend answer that held only the id.
     await expect(savedService.getAll()).resolves.toEqual([mapToArticle({ id: 'x' })]);
+    expect(await AsyncStorage.getItem(savedEntryKey('x'))).toBe(entry);
+
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    jest.mocked(AsyncStorage.multiSet).mockClear();
+    await expect(savedService.getAll()).resolves.toEqual([mapToArticle({ id: 'x' })]);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(KEY)).toBe(stored);
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
   });
 
   it('reads back a saved article as it was saved', async () => {
@@ -88,13 +103,26 @@ describe('reading', () => {
   });
 });
 
+describe('getPage', () => {
+  it('reads only the entries of the page asked for, with the count of all', async () => {
+    for (const id of ['A', 'B', 'C', 'D']) await savedService.saveArticle(article(id));
+    jest.mocked(AsyncStorage.multiGet).mockClear();
+
+    const page = await savedService.getPage(1, 2);
+
+    expect(page.articles.map((a) => a.id)).toEqual(['C', 'B']);
+    expect(page.total).toBe(4);
+    expect(AsyncStorage.multiGet).toHaveBeenCalledWith([savedEntryKey('C'), savedEntryKey('B')]);
+  });
+});
+
 describe('saveArticle', () => {
   it('stores the whole article with savedAt in UTC with milliseconds, members in order', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     jest.setSystemTime(new Date('2026-01-12T09:30:15.042Z'));
     await savedService.saveArticle(article('a'));
 
-    const [stored] = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '') as SavedArticle[];
+    const stored = await storedEntry('a');
     expect(stored).toEqual({ ...article('a'), savedAt: '2026-01-12T09:30:15.042Z' });
     expect(stored.savedAt).toMatch(ISO_UTC_MS);
     expect(Object.keys(stored)).toEqual([...Object.keys(article('a')), 'savedAt']);
@@ -105,7 +133,7 @@ describe('saveArticle', () => {
     delete bare.topicLabel;
     await savedService.saveArticle(bare);
 
-    const [stored] = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '') as object[];
+    const stored = await storedEntry('a');
     for (const member of ['title', 'publishedAt', 'topicSlug', 'topicLabel']) {
       expect(stored).not.toHaveProperty(member);
     }
@@ -167,8 +195,8 @@ describe('saveArticle', () => {
   it('keeps stored entries it cannot read as articles', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([{ title: 'no id' }]));
     await savedService.saveArticle(article('A'));
-    expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '')).toEqual([
-      expect.objectContaining({ id: 'A' }),
+    expect(await storedIds()).toEqual(['A']);
+    expect(JSON.parse((await AsyncStorage.getItem(SAVED_UNLISTED_KEY)) ?? '')).toEqual([
       { title: 'no id' },
     ]);
   });
@@ -184,18 +212,18 @@ describe('removeArticle', () => {
 
   it('rewrites the same list when the id is not stored', async () => {
     for (const id of ['A', 'B']) await savedService.saveArticle(article(id));
-    const before = await AsyncStorage.getItem(KEY);
+    const before = await AsyncStorage.getItem(SAVED_INDEX_KEY);
     jest.mocked(AsyncStorage.setItem).mockClear();
 
     await savedService.removeArticle('missing');
 
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
-    expect(AsyncStorage.setItem).toHaveBeenCalledWith(KEY, before);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(SAVED_INDEX_KEY, before);
   });
 
   it('writes an empty list when nothing was stored', async () => {
     await savedService.removeArticle('a');
-    expect(await AsyncStorage.getItem(KEY)).toBe('[]');
+    expect(await AsyncStorage.getItem(SAVED_INDEX_KEY)).toBe('[]');
   });
 });
 
@@ -210,8 +238,8 @@ describe('isSaved', () => {
     answers.push(await savedService.isSaved('C'));
 
     expect(answers).toEqual([true, true, false, true, true]);
-    // One parse for the first question, one for the save's own read; the save keeps the ids in step.
-    expect(parse).toHaveBeenCalledTimes(2);
+    // One parse, as the list is moved; the save keeps the ids in step.
+    expect(parse).toHaveBeenCalledTimes(1);
     parse.mockRestore();
   });
 
@@ -219,7 +247,7 @@ describe('isSaved', () => {
     await savedService.saveArticle(article('A'));
     await expect(savedService.isSaved('A')).resolves.toBe(true);
 
-    await AsyncStorage.setItem(KEY, JSON.stringify([{ id: 'B' }]));
+    await AsyncStorage.setItem(SAVED_INDEX_KEY, JSON.stringify(['B']));
     await expect(savedService.isSaved('A')).resolves.toBe(false);
     await expect(savedService.isSaved('B')).resolves.toBe(true);
   });
@@ -234,26 +262,29 @@ describe('isSaved', () => {
 
 describe('an entry that exists but cannot be read', () => {
   it.each([
-    ['text that is not JSON', '{oops'],
-    ['JSON that is not an array', '{"id":"a"}'],
-    ['a JSON string', '"[]"'],
-  ])('is left intact when it holds %s', async (_case, stored) => {
-    await AsyncStorage.setItem(KEY, stored);
+    ['an earlier list', 'text that is not JSON', KEY, '{oops'],
+    ['an earlier list', 'JSON that is not an array', KEY, '{"id":"a"}'],
+    ['an earlier list', 'a JSON string', KEY, '"[]"'],
+    ['the index', 'text that is not JSON', SAVED_INDEX_KEY, '{oops'],
+    ['the index', 'a list of other than ids', SAVED_INDEX_KEY, '[1]'],
+  ])('is left intact when %s holds %s', async (_where, _case, key, stored) => {
+    await AsyncStorage.setItem(key, stored);
+    await expect(savedService.getAll()).resolves.toEqual([]);
     await expect(savedService.saveArticle(article('A'))).rejects.toThrow(
       'Saved articles could not be read',
     );
     await expect(savedService.removeArticle('a')).rejects.toThrow(
       'Saved articles could not be read',
     );
-    expect(await AsyncStorage.getItem(KEY)).toBe(stored);
+    expect(await AsyncStorage.getItem(key)).toBe(stored);
   });
 
   it('is left intact when the storage read fails', async () => {
     await savedService.saveArticle(article('A'));
-    const before = await AsyncStorage.getItem(KEY);
+    const before = await AsyncStorage.getItem(SAVED_INDEX_KEY);
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     await expect(savedService.saveArticle(article('B'))).rejects.toThrow();
-    expect(await AsyncStorage.getItem(KEY)).toBe(before);
+    expect(await AsyncStorage.getItem(SAVED_INDEX_KEY)).toBe(before);
   });
 });
 
@@ -272,10 +303,22 @@ describe('the text stored by earlier versions', () => {
     '"publishedAt":"2026-01-12T10:00:00.000Z","topicSlug":"ukraine","topicLabel":"Ukraine",' +
     '"savedAt":"2026-02-01T08:00:00.000Z"}]';
 
-  it('reads back whole, and the same saves write the same text', async () => {
+  const ENTRY_TEXTS = JSON.parse(EARLIER_TEXT).map((entry: object) => JSON.stringify(entry));
+
+  it('is moved to one entry per article, each as it was, and the old value removed', async () => {
     await AsyncStorage.setItem(KEY, EARLIER_TEXT);
     const read = await savedService.getAll();
+
     expect(read).toEqual(JSON.parse(EARLIER_TEXT));
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await storedIds()).toEqual(['b2', 'a1']);
+    const moved = await AsyncStorage.multiGet([savedEntryKey('b2'), savedEntryKey('a1')]);
+    expect(moved.map(([, text]) => text)).toEqual(ENTRY_TEXTS);
+  });
+
+  it('gives the same entries as the same saves made now', async () => {
+    await AsyncStorage.setItem(KEY, EARLIER_TEXT);
+    const read = await savedService.getAll();
 
     await AsyncStorage.clear();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
@@ -283,6 +326,29 @@ describe('the text stored by earlier versions', () => {
       jest.setSystemTime(new Date(savedAt!));
       await savedService.saveArticle(saved);
     }
+    const saved = await AsyncStorage.multiGet([savedEntryKey('b2'), savedEntryKey('a1')]);
+    expect(saved.map(([, text]) => text)).toEqual(ENTRY_TEXTS);
+  });
+
+  it('keeps every article when the move is cut short before the old value is removed', async () => {
+    await AsyncStorage.setItem(KEY, EARLIER_TEXT);
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('killed'));
+    await expect(savedService.getAll()).resolves.toHaveLength(2);
     expect(await AsyncStorage.getItem(KEY)).toBe(EARLIER_TEXT);
+
+    // The next operation finishes the move, with one entry per article.
+    await savedService.saveArticle(article('c3'));
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await storedIds()).toEqual(['c3', 'b2', 'a1']);
+  });
+
+  it('still reads the old value when the move cannot be written, and moves it later', async () => {
+    await AsyncStorage.setItem(KEY, EARLIER_TEXT);
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('quota'));
+    await expect(savedService.getAll()).resolves.toEqual(JSON.parse(EARLIER_TEXT));
+    expect(await AsyncStorage.getItem(KEY)).toBe(EARLIER_TEXT);
+
+    await expect(savedService.getAll()).resolves.toEqual(JSON.parse(EARLIER_TEXT));
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
 });

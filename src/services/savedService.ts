@@ -8,15 +8,26 @@ import { createTaskQueue } from './taskQueue';
 /** An article kept on the device; `savedAt` is absent only on entries stored without one. */
 export type SavedArticle = Article & { savedAt?: string };
 
+/** One page of the saved articles, with how many are saved in all. */
+export type SavedPage = { articles: SavedArticle[]; total: number };
+
+/** Where earlier versions kept the whole list as one JSON value; moved out at first use. */
 export const SAVED_ARTICLES_KEY = '@kestrova:saved_articles';
+
+/** The ids of the saved articles, newest first: the only value that grows with the list. */
+export const SAVED_INDEX_KEY = '@kestrova:saved_index';
+
+/** Entries of an earlier list that named no article, kept aside rather than thrown away. */
+export const SAVED_UNLISTED_KEY = '@kestrova:saved_unlisted';
+
+const ENTRY_PREFIX = '@kestrova:saved:';
+
+/** The key of one saved article. */
+export const savedEntryKey = (id: string) => `${ENTRY_PREFIX}${id}`;
 
 export const UNREADABLE_SAVED_ARTICLES = 'Saved articles could not be read';
 
-type StoredList = { readable: true; entries: unknown[] } | { readable: false };
-
-function hasId(entry: unknown, id: string): boolean {
-  return isRecord(entry) && entry.id === id;
-}
+type Index = { ids: string[]; set: ReadonlySet<string> };
 
 // An entry without a text id cannot be removed by id, so it is not listed.
 function readSavedArticle(entry: unknown): SavedArticle | null {
@@ -26,101 +37,168 @@ function readSavedArticle(entry: unknown): SavedArticle | null {
   return typeof savedAt === 'string' ? { ...article, savedAt } : article;
 }
 
-function parseStored(text: string | null): StoredList {
-  if (text === null || text === '') return { readable: true, entries: [] };
+function parseJson(text: string): unknown {
   try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? { readable: true, entries: parsed } : { readable: false };
-  } catch {
-    return { readable: false };
-  }
-}
-
-/** The stored text: null when nothing is stored, undefined when the read failed. */
-async function readText(): Promise<string | null | undefined> {
-  try {
-    return await AsyncStorage.getItem(SAVED_ARTICLES_KEY);
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
 }
 
-async function readStored(): Promise<StoredList> {
-  const text = await readText();
-  return text === undefined ? { readable: false } : parseStored(text);
+function unreadable(): never {
+  throw new Error(UNREADABLE_SAVED_ARTICLES);
 }
 
-// Writes must never replace an entry that exists but could not be read.
-async function readForWrite(): Promise<unknown[]> {
-  const stored = await readStored();
-  if (!stored.readable) throw new Error(UNREADABLE_SAVED_ARTICLES);
-  return stored.entries;
+// The index text last seen and its ids. The index is parsed again only when the stored text is
+// no longer that text: after a write made elsewhere (another tab on the web). Our writes keep it.
+let known: (Index & { text: string | null }) | undefined;
+
+function remember(text: string | null, ids: string[]): Index {
+  known = { text, ids, set: new Set(ids) };
+  return known;
 }
 
-// The ids of the stored text last seen. isSaved parses again only when the stored text is no longer
-// that text: after a write made elsewhere (another tab on the web). Our own writes keep it in step.
-let known: { text: string | null; ids: ReadonlySet<string> } | undefined;
+async function readIndex(): Promise<Index> {
+  const text = await AsyncStorage.getItem(SAVED_INDEX_KEY);
+  if (known?.text === text) return known;
+  const parsed = text === null || text === '' ? [] : parseJson(text);
+  const readable = Array.isArray(parsed) && parsed.every((id) => typeof id === 'string');
+  return readable ? remember(text, parsed) : unreadable();
+}
 
-function idsOf(entries: unknown[]): ReadonlySet<string> {
-  const ids = new Set<string>();
-  for (const entry of entries) {
-    if (isRecord(entry) && typeof entry.id === 'string') ids.add(entry.id);
+function entryPair(entry: Record<string, unknown>): [string, string] {
+  return [savedEntryKey(entry.id as string), JSON.stringify(entry)];
+}
+
+/** The list kept by earlier versions; null when there is none, throws when it cannot be read. */
+async function readEarlierList(): Promise<unknown[] | null> {
+  const text = await AsyncStorage.getItem(SAVED_ARTICLES_KEY);
+  if (text === null) return null;
+  const parsed = text === '' ? [] : parseJson(text);
+  return Array.isArray(parsed) ? parsed : unreadable();
+}
+
+/**
+ * Moves the list kept by earlier versions, when there is one, to one entry per article, each
+ * entry's text as it was. The entries and the index are written before the old value is
+ * removed: a move cut short leaves both, and the next operation finishes it without losing an
+ * article. An old value that cannot be read is left as it is, and the saved list with it.
+ */
+async function moveEarlierList(): Promise<void> {
+  const parsed = await readEarlierList();
+  if (parsed === null) return;
+  const index = await readIndex();
+
+  const ids = [...index.ids];
+  const seen = new Set(ids);
+  const pairs: [string, string][] = [];
+  const unlisted: unknown[] = [];
+  for (const entry of parsed) {
+    if (!isRecord(entry) || typeof entry.id !== 'string') unlisted.push(entry);
+    else if (!seen.has(entry.id)) {
+      seen.add(entry.id);
+      ids.push(entry.id);
+      pairs.push(entryPair(entry));
+    }
   }
-  return ids;
+  const indexText = JSON.stringify(ids);
+  pairs.push([SAVED_INDEX_KEY, indexText]);
+  if (unlisted.length > 0) pairs.push([SAVED_UNLISTED_KEY, JSON.stringify(unlisted)]);
+  await AsyncStorage.multiSet(pairs);
+  remember(indexText, ids);
+  await AsyncStorage.removeItem(SAVED_ARTICLES_KEY);
 }
 
-async function writeList(entries: unknown[]): Promise<void> {
-  const text = JSON.stringify(entries);
-  await AsyncStorage.setItem(SAVED_ARTICLES_KEY, text);
-  known = { text, ids: idsOf(entries) };
+/** The index, once any earlier list is moved; throws when either cannot be read. */
+async function currentIndex(): Promise<Index> {
+  await moveEarlierList();
+  return readIndex();
 }
 
-// One queue for every access to the key, so that overlapping read-modify-write cycles
+// Reading never fails: storage that cannot be read reads as an empty list. Nothing is written.
+async function readableIndex(): Promise<Index> {
+  try {
+    return await currentIndex();
+  } catch {
+    return { ids: [], set: new Set() };
+  }
+}
+
+async function writeIndex(ids: string[]): Promise<void> {
+  const text = JSON.stringify(ids);
+  await AsyncStorage.setItem(SAVED_INDEX_KEY, text);
+  remember(text, ids);
+}
+
+// One queue for every access to the saved keys, so that overlapping read-modify-write cycles
 // (two cards swiped in quick succession) cannot lose each other, and a read sees every
 // write asked for before it.
 const inTurn = createTaskQueue();
 
-function toSavedArticle(article: Article, savedAt: string): Record<string, unknown> {
-  return { ...writeStoredArticle(article), savedAt };
+async function readEntries(ids: string[]): Promise<SavedArticle[]> {
+  if (ids.length === 0) return [];
+  const pairs = await AsyncStorage.multiGet(ids.map(savedEntryKey));
+  const articles: SavedArticle[] = [];
+  for (const [, text] of pairs) {
+    const article = text === null ? null : readSavedArticle(parseJson(text));
+    if (article !== null) articles.push(article);
+  }
+  return articles;
+}
+
+/**
+ * `count` saved articles from the `offset`-th on, newest first, and how many are saved. Only
+ * those entries are read, so a long list opens as fast as a short one.
+ */
+async function getPage(offset: number, count: number): Promise<SavedPage> {
+  return inTurn(async () => {
+    try {
+      const { ids } = await currentIndex();
+      return { articles: await readEntries(ids.slice(offset, offset + count)), total: ids.length };
+    } catch {
+      return readUnmoved(offset, count);
+    }
+  });
+}
+
+// A move that could not be written (storage full) still shows what the earlier list holds.
+async function readUnmoved(offset: number, count: number): Promise<SavedPage> {
+  try {
+    const listed = ((await readEarlierList()) ?? []).map(readSavedArticle).filter((a) => a !== null);
+    return { articles: listed.slice(offset, offset + count), total: listed.length };
+  } catch {
+    return { articles: [], total: 0 };
+  }
 }
 
 async function getAll(): Promise<SavedArticle[]> {
-  return inTurn(async () => {
-    const stored = await readStored();
-    // Reading never fails: an unreadable entry reads as an empty list. Nothing is written back.
-    if (!stored.readable) return [];
-    return stored.entries.map(readSavedArticle).filter((entry) => entry !== null);
-  });
+  return (await getPage(0, Infinity)).articles;
 }
 
+// The entry is written before the index names it: a save cut short between the two leaves an
+// entry that is never listed, not an id without its article.
 async function saveArticle(article: Article): Promise<void> {
   return inTurn(async () => {
-    const entries = await readForWrite();
-    if (entries.some((entry) => hasId(entry, article.id))) return;
-    const saved = toSavedArticle(article, new Date().toISOString());
-    await writeList([saved, ...entries]);
+    const index = await currentIndex();
+    if (index.set.has(article.id)) return;
+    const entry = { ...writeStoredArticle(article), savedAt: new Date().toISOString() };
+    await AsyncStorage.setItem(...entryPair(entry));
+    await writeIndex([article.id, ...index.ids]);
   });
 }
 
+// The index goes first, for the same reason.
 async function removeArticle(id: string): Promise<void> {
   return inTurn(async () => {
-    const entries = await readForWrite();
-    const kept = entries.filter((entry) => !hasId(entry, id));
-    await writeList(kept);
+    const index = await currentIndex();
+    await writeIndex(index.ids.filter((kept) => kept !== id));
+    if (index.set.has(id)) await AsyncStorage.removeItem(savedEntryKey(id));
   });
 }
 
 async function isSaved(id: string): Promise<boolean> {
-  return inTurn(async () => {
-    const text = await readText();
-    if (text === undefined) return false;
-    if (known?.text !== text) {
-      const stored = parseStored(text);
-      known = { text, ids: stored.readable ? idsOf(stored.entries) : new Set() };
-    }
-    return known.ids.has(id);
-  });
+  return inTurn(async () => (await readableIndex()).set.has(id));
 }
 
 /** The articles kept on the device, newest first. */
-export const savedService = { getAll, saveArticle, removeArticle, isSaved };
+export const savedService = { getAll, getPage, saveArticle, removeArticle, isSaved };
