@@ -6,6 +6,7 @@ import { anArticle } from '@/testing/anArticle';
 import { loadApp } from '@/testing/loadApp';
 
 const SAVED_KEY = '@kestrova:saved_articles';
+const SAVED_INDEX_KEY = '@kestrova:saved_index';
 const FOLLOWED_KEY = '@kestrova:followed_topics';
 const CHANGES = 50;
 
@@ -23,7 +24,7 @@ async function stored(key: string): Promise<unknown> {
   return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 }
 
-const storedIds = async () => ((await stored(SAVED_KEY)) as { id: string }[]).map(({ id }) => id);
+const storedIds = async () => (await stored(SAVED_INDEX_KEY)) as string[];
 
 type SavedChange = ['save' | 'remove', string];
 
@@ -135,8 +136,8 @@ describe('MASVS-STORAGE-1: the reader’s saved articles and followed topics los
     const write = jest.mocked(AsyncStorage.setItem);
     // The 21st write is refused, as a full disk would.
     write.mockImplementation(async (key, value) => {
-      const calls = write.mock.calls.filter(([called]) => called === SAVED_KEY).length;
-      if (key === SAVED_KEY && calls === failing + 1) throw new Error('disk full');
+      const calls = write.mock.calls.filter(([called]) => called === SAVED_INDEX_KEY).length;
+      if (key === SAVED_INDEX_KEY && calls === failing + 1) throw new Error('disk full');
       return storageWrite(key, value);
     });
 

@@ -23,6 +23,11 @@ const KEY_VALUE_KEYS = [
 // The kept lists are only a copy of what the backend sent: the next first page that lands
 // replaces a copy that cannot be read.
 const REBUILT_KEYS = new Set(['@kestrova:offline_cache']);
+// A readable list of saved articles from earlier versions moves to one entry per article with an
+// index; the saved service's own tests pin what the move keeps.
+const EARLIER_SAVED_KEY = '@kestrova:saved_articles';
+const SAVED_INDEX_KEY = '@kestrova:saved_index';
+const SAVED_LAYOUT = /^@kestrova:saved(_index|_unlisted|:)/;
 const ONBOARDING_DONE = JSON.stringify({ state: { onboardingCompleted: true }, version: 1 });
 
 // What a damaged, half-written or tampered key-value store may hold.
@@ -103,8 +108,19 @@ beforeEach(async () => {
 });
 /** What the device holds, but for the copies the app may rebuild. */
 async function keyValueStore() {
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => !REBUILT_KEYS.has(key));
+  const keys = (await AsyncStorage.getAllKeys()).filter(
+    (key) => !REBUILT_KEYS.has(key) && !SAVED_LAYOUT.test(key),
+  );
   return new Map(await AsyncStorage.multiGet(keys));
+}
+
+/** Every stored value is as it was, but for an earlier saved list moved to its new layout. */
+async function expectKeptOrMoved(before: Map<string, string | null>) {
+  const after = await keyValueStore();
+  if (!after.has(EARLIER_SAVED_KEY) && (await AsyncStorage.getItem(SAVED_INDEX_KEY)) !== null) {
+    before.delete(EARLIER_SAVED_KEY);
+  }
+  expect(after).toEqual(before);
 }
 
 const crashShown = () => screen.queryByText('CRASH Kestrova');
@@ -131,7 +147,7 @@ describe('MASVS-CODE-4: corrupt values in the key-value store', () => {
       // An onboarding flag that cannot be read shows the slides, as on a first start.
       expect(await screen.findByText(/Bienvenue sur Kestrova AI|^Intel$/)).toBeOnTheScreen();
       expect(crashShown()).toBeNull();
-      expect(await keyValueStore()).toEqual(before);
+      await expectKeptOrMoved(before);
       expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     },
   );
@@ -146,7 +162,7 @@ describe('MASVS-CODE-4: corrupt values in the key-value store', () => {
       startApp();
       await visitTheTabs();
 
-      expect(await keyValueStore()).toEqual(before);
+      await expectKeptOrMoved(before);
     },
   );
 });

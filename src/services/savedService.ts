@@ -164,7 +164,9 @@ async function getPage(offset: number, count: number): Promise<SavedPage> {
 // A move that could not be written (storage full) still shows what the earlier list holds.
 async function readUnmoved(offset: number, count: number): Promise<SavedPage> {
   try {
-    const listed = ((await readEarlierList()) ?? []).map(readSavedArticle).filter((a) => a !== null);
+    const listed = ((await readEarlierList()) ?? [])
+      .map(readSavedArticle)
+      .filter((a) => a !== null);
     return { articles: listed.slice(offset, offset + count), total: listed.length };
   } catch {
     return { articles: [], total: 0 };

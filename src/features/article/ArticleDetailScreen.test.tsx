@@ -239,8 +239,8 @@ describe('ArticleDetailScreen', () => {
     await show();
     await act(async () => fireEvent.press(button("Sauvegarder l'article")));
     await waitFor(() => expect(button('Retirer des favoris')).toBeOnTheScreen());
-    const stored = JSON.parse((await AsyncStorage.getItem('@kestrova:saved_articles')) ?? '[]');
-    expect(stored.map((entry: Article) => entry.id)).toEqual([ARTICLE.id]);
+    const stored = JSON.parse((await AsyncStorage.getItem('@kestrova:saved_index')) ?? '[]');
+    expect(stored).toEqual([ARTICLE.id]);
   });
 
   it('reads the spoken text aloud, offers the pause, and stops when the screen goes away', async () => {

@@ -7,11 +7,11 @@ import { deferred } from '@/testing/deferred';
 import { useArticleController } from './useArticleController';
 
 const KEY = '@kestrova:saved_articles';
+const INDEX_KEY = '@kestrova:saved_index';
 
 const article = (id: string) => anArticle({ id, title: `Article ${id}` });
 
-const storedIds = async () =>
-  (JSON.parse((await AsyncStorage.getItem(KEY)) ?? '[]') as Article[]).map((entry) => entry.id);
+const storedIds = async () => JSON.parse((await AsyncStorage.getItem(INDEX_KEY)) ?? '[]');
 
 function mount(first: Article) {
   return renderHook(({ shown }: { shown: Article }) => useArticleController(shown), {
@@ -98,7 +98,8 @@ describe('useArticleController', () => {
       await AsyncStorage.setItem(KEY, JSON.stringify(atOpen.map(article)));
       const hook = mount(article('a'));
       await waitFor(() => expect(hook.result.current.isSaved).toBe(atOpen.length > 0));
-      await AsyncStorage.setItem(KEY, JSON.stringify(meanwhile.map(article)));
+      // As another tab of the web app would change it.
+      await AsyncStorage.setItem(INDEX_KEY, JSON.stringify(meanwhile));
 
       await act(() => hook.result.current.toggleSave());
 

@@ -94,13 +94,13 @@ describe('SavedScreen', () => {
   });
 
   it('lists a stored entry of the wrong shape without crashing, and leaves it stored as it was', async () => {
-    const stored = '[{"id":"x","title":{},"region":{}}]';
-    await AsyncStorage.setItem(KEY, stored);
+    const stored = '{"id":"x","title":{},"region":{}}';
+    await AsyncStorage.setItem(KEY, `[${stored}]`);
     await renderSaved();
 
     expect(screen.getByText('1 article')).toBeOnTheScreen();
     expect(screen.getByText('Global')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem(KEY)).toBe(stored);
+    expect(await AsyncStorage.getItem('@kestrova:saved:x')).toBe(stored);
   });
 
   it('removes a row from the screen and the device; removing the last shows the empty state', async () => {
