@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Article } from '@/services/feed';
+import { useSnackbarStore } from '@/stores/snackbarStore';
 import { anArticle } from '@/testing/anArticle';
 import { deferred } from '@/testing/deferred';
 import { useArticleController } from './useArticleController';
@@ -73,6 +74,22 @@ describe('useArticleController', () => {
     await act(() => expect(hook.result.current.toggleSave()).rejects.toThrow('disk full'));
     expect(hook.result.current.isSaved).toBe(false);
     await expect(storedIds()).resolves.toEqual([]);
+  });
+
+  it('tells the reader when the storage refuses the save, and saves on "Réessayer"', async () => {
+    useSnackbarStore.setState({ current: null });
+    const hook = mount(article('a'));
+    await act(() => Promise.resolve());
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+    await act(() => expect(hook.result.current.toggleSave()).rejects.toThrow());
+    const shown = useSnackbarStore.getState().current;
+    expect(shown?.message).toBe("Impossible de sauvegarder l'article");
+    expect(shown?.action.label).toBe('Réessayer');
+
+    act(() => shown?.action.onPress());
+    await waitFor(() => expect(hook.result.current.isSaved).toBe(true));
+    await expect(storedIds()).resolves.toEqual(['a']);
   });
 
   it.each([

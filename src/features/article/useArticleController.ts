@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { tellSaveRefused } from '@/controllers/tellSaveRefused';
 import { useLatestGuard } from '@/controllers/useLatestGuard';
 import type { Article } from '@/services/feed';
 import { savedService } from '@/services/savedService';
@@ -29,22 +30,31 @@ export function useArticleController(article: Article) {
 
   /**
    * Does what the button shows (remove when it says saved, save otherwise) and flips the state
-   * once the write has completed; a failed write changes nothing.
+   * once the write has completed; a failed write changes nothing, and a refused save is told.
    */
-  const toggleSave = useCallback(async () => {
-    const isLatest = guard.join();
-    const pending = check.current;
-    const unanswered = pending !== null && !pending.answered;
-    const removing = !unanswered && isSaved;
-    if (removing) {
-      await savedService.removeArticle(article.id);
-    } else if (!(unanswered && (await pending.answer))) {
-      // Pressed before the first check answered, the button said "save": an article that turns
-      // out to be saved already stays saved rather than being taken away.
-      await savedService.saveArticle(article);
-    }
-    if (isLatest()) setKnown({ id: article.id, saved: !removing });
-  }, [article, guard, isSaved]);
+  const toggleSave = useCallback(
+    async function toggle(): Promise<void> {
+      const isLatest = guard.join();
+      const pending = check.current;
+      const unanswered = pending !== null && !pending.answered;
+      const removing = !unanswered && isSaved;
+      if (removing) {
+        await savedService.removeArticle(article.id);
+      } else if (!(unanswered && (await pending.answer))) {
+        // Pressed before the first check answered, the button said "save": an article that turns
+        // out to be saved already stays saved rather than being taken away.
+        try {
+          await savedService.saveArticle(article);
+        } catch (failure) {
+          // Nothing changed, so trying again is the same press.
+          tellSaveRefused(() => void toggle().catch(() => {}));
+          throw failure;
+        }
+      }
+      if (isLatest()) setKnown({ id: article.id, saved: !removing });
+    },
+    [article, guard, isSaved],
+  );
 
   return { isSaved, toggleSave };
 }

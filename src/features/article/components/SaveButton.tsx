@@ -12,7 +12,7 @@ export function SaveButton({ article }: { article: Article }) {
 
   function handleSave() {
     toggleSave().catch(() => {
-      // A failed save shows nothing; the button keeps its state.
+      // The button keeps its state; a refused save is told by the controller.
     });
   }
 

@@ -2,11 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Article } from '@/services/feed';
 import { savedService } from '@/services/savedService';
+import { useSnackbarStore } from '@/stores/snackbarStore';
 import { handleSwipeOpen } from './handleSwipeOpen';
 
 const ARTICLE = { id: 'a1', title: 'T', sources: [] } as unknown as Article;
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useSnackbarStore.setState({ current: null });
+});
+
+const shownMessage = () => useSnackbarStore.getState().current?.message;
 
 describe('handleSwipeOpen', () => {
   it('saves on the save panel, reports it and closes the row only once the article is stored', async () => {
@@ -24,6 +30,7 @@ describe('handleSwipeOpen', () => {
     await expect(savedService.isSaved('a1')).resolves.toBe(true);
     expect(savedWhenClosed).toBe(true);
     expect(onDismiss).not.toHaveBeenCalled();
+    expect(shownMessage()).toBeUndefined();
   });
 
   it('keeps one entry when an article already saved is swiped again', async () => {
@@ -39,8 +46,8 @@ describe('handleSwipeOpen', () => {
     expect(handlers.close).toHaveBeenCalledTimes(2);
   });
 
-  it('closes the row silently when the save fails', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  it('springs the card back and tells the reader when the storage refuses the save', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
     const close = jest.fn();
     const onSaved = jest.fn();
     await expect(
@@ -48,7 +55,13 @@ describe('handleSwipeOpen', () => {
     ).resolves.toBeUndefined();
     expect(close).toHaveBeenCalledTimes(1);
     expect(onSaved).not.toHaveBeenCalled();
+    expect(shownMessage()).toBe("Impossible de sauvegarder l'article");
     await expect(savedService.isSaved('a1')).resolves.toBe(false);
+
+    // "Réessayer" saves it once the storage takes it.
+    useSnackbarStore.getState().current?.action.onPress();
+    await expect(savedService.isSaved('a1')).resolves.toBe(true);
+    expect(onSaved).toHaveBeenCalledWith(ARTICLE);
   });
 
   it('reports the id at once on the dismiss panel, saves nothing and leaves the row open', async () => {

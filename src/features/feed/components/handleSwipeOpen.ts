@@ -1,3 +1,4 @@
+import { tellSaveRefused } from '@/controllers/tellSaveRefused';
 import type { Article } from '@/services/feed';
 import { savedService } from '@/services/savedService';
 
@@ -12,13 +13,12 @@ type SwipeHandlers = {
 };
 
 /**
- * The save panel saves the article, reports it once stored and closes the row; the dismiss
- * panel reports the id at once and leaves the row open, as the feed takes the card out.
+ * The save panel saves the article, reports it once stored and closes the row; a save the
+ * storage refuses closes the row too, and the reader is told. The dismiss panel reports the id
+ * at once and leaves the row open, as the feed takes the card out.
  */
-export async function handleSwipeOpen(
-  side: OpenedSide,
-  { article, onDismiss, onSaved, close }: SwipeHandlers,
-): Promise<void> {
+export async function handleSwipeOpen(side: OpenedSide, handlers: SwipeHandlers): Promise<void> {
+  const { article, onDismiss, onSaved, close } = handlers;
   if (side === 'right') {
     onDismiss(article.id);
     return;
@@ -27,7 +27,8 @@ export async function handleSwipeOpen(
     await savedService.saveArticle(article);
     onSaved(article);
   } catch {
-    // Saving from a swipe fails silently: the row closes and nothing is shown.
+    // The card is back at rest by the time the reader tries again: nothing to close then.
+    tellSaveRefused(() => void handleSwipeOpen('left', { ...handlers, close: () => {} }));
   }
   close();
 }
