@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SkeletonList } from '@/ui/SkeletonList';
 import { ListenToSavedButton } from './components/ListenToSavedButton';
 import { SavedItemRow } from './components/SavedItemRow';
-import { useSavedController } from './useSavedController';
+import { SAVED_PAGE_SIZE, useSavedController } from './useSavedController';
 
 const keyOf = (article: SavedArticle) => article.id;
 
@@ -18,9 +18,10 @@ export function savedCountText(count: number): string {
 }
 
 export function SavedScreen() {
-  const { articles, isLoading, remove } = useSavedController();
+  const { articles, total, isLoading, remove, loadMore } = useSavedController();
 
   const onRemove = useCallback((id: string) => void remove(id), [remove]);
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
   const renderRow = useCallback<ListRenderItem<SavedArticle>>(
     ({ item }) => <SavedItemRow article={item} onRemove={onRemove} />,
     [onRemove],
@@ -31,14 +32,17 @@ export function SavedScreen() {
       <ScreenHeader
         title="Articles sauvegardés"
         accent
-        subtitle={articles.length > 0 ? savedCountText(articles.length) : undefined}
+        subtitle={total > 0 ? savedCountText(total) : undefined}
       />
-      {articles.length > 0 && <ListenToSavedButton articles={articles} />}
+      {articles.length > 0 && <ListenToSavedButton />}
       <ListBody
         testID="saved-list"
         data={articles}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        maxToRenderPerBatch={SAVED_PAGE_SIZE}
         isLoading={isLoading}
         loading={<SkeletonList count={2} />}
         empty={

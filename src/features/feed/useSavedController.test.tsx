@@ -76,4 +76,21 @@ describe('useSavedController', () => {
     expect(result.current.articles).toHaveLength(2);
     expect(result.current.articles[1]).toBe(first);
   });
+
+  it('reads a long list a page at a time, with the count of all from the start', async () => {
+    for (let i = 0; i < 45; i += 1) await savedService.saveArticle(article(`p${i}`));
+    const { result } = renderHook(() => useSavedController(), { wrapper: InSavedTab });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    const ids = () => result.current.articles.map(({ id }) => id);
+    const newest = (n: number) => Array.from({ length: n }, (_, i) => `p${44 - i}`);
+    expect(ids()).toEqual(newest(20));
+    expect(result.current.total).toBe(45);
+
+    await act(() => result.current.loadMore());
+    expect(ids()).toEqual(newest(40));
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(ids()).toEqual(newest(45));
+  });
 });

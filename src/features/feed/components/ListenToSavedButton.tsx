@@ -1,18 +1,23 @@
 import { StyleSheet } from 'react-native';
 
 import { startListeningQueue } from '@/controllers/listeningQueue';
-import type { SavedArticle } from '@/services/savedService';
+import { savedService } from '@/services/savedService';
 import { Button } from '@/ui/Button';
 import { Spacing } from '@/ui/spacing';
 
+// The list on screen holds only the pages reached; the queue takes every saved article.
+async function listenToAll(): Promise<void> {
+  await startListeningQueue(await savedService.getAll());
+}
+
 /** Reads the saved articles aloud one after another, in the order the list shows them. */
-export function ListenToSavedButton({ articles }: { articles: readonly SavedArticle[] }) {
+export function ListenToSavedButton() {
   return (
     <Button
       label="Écouter mes sauvegardes"
       variant="secondary"
       size="sm"
-      onPress={() => void startListeningQueue(articles)}
+      onPress={() => void listenToAll()}
       style={styles.button}
     />
   );
