@@ -225,7 +225,7 @@ test.describe('saved articles: the backend out of reach', () => {
     const hostileCard = card(page, 'Article hostile 1');
     await swipe(page, hostileCard, 300);
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:saved_articles') ?? ''))
+      .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:saved_index') ?? ''))
       .toContain('hostile-1');
 
     await page.route(

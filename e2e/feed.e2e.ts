@@ -22,7 +22,7 @@ async function saveFirstBySwipe(page: Page) {
   await expect(card).toBeVisible();
   await swipe(page, card, 300);
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:saved_articles') ?? ''))
+    .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:saved_index') ?? ''))
     .toContain(first.id);
   return { first, card };
 }
@@ -158,7 +158,7 @@ test.describe('Intel feed', () => {
     await swipe(page, card, -300);
     await expect(card).toHaveCount(0);
     await expect(page.getByRole('button', { name: second.title })).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('@kestrova:saved_articles'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('@kestrova:saved_index'))).toBeNull();
   });
 
   test('with the backend failing, the error state shows and "Réessayer" recovers', async ({

@@ -18,7 +18,12 @@ import { buildExports } from './bench/builds';
 import { measureMap } from './bench/map';
 import { kB, ms, rowsTable, table, times, type Row } from './bench/report';
 import { measureSizes } from './bench/sizeRows';
-import { followedTopicsBench, savedBench, type StorageResult } from './bench/storage';
+import {
+  followedTopicsBench,
+  savedBench,
+  savedCapacity,
+  type StorageResult,
+} from './bench/storage';
 
 type Result = { name: string; perOpMs: number; targetMs: number };
 
@@ -148,9 +153,12 @@ async function main() {
     }
 
     if (groups.has('storage')) {
-      const saved = await savedBench(payloads, 500, runs);
+      const saved = await savedBench(payloads, 10_000, runs);
       const followed = await followedTopicsBench(500, runs);
-      report.storage = { saved, followed };
+      const capacity = await savedCapacity(payloads, 10_000);
+      report.storage = { saved, followed, capacity };
+      // The saved list's goal is a time per change at 10,000, not a ratio to its index's rewrite.
+      const perChange = new Set(['saveArticle', 'removeArticle']);
       const storageRows = (what: string, storage: StorageResult) =>
         storage.ops.map((op) => ({
           measure: `${what} at ${storage.entries}: ${op.name} vs read + parse + stringify + write`,
@@ -158,9 +166,15 @@ async function main() {
           floor: ms(storage.referenceMs),
           ratio: times(op.ratio),
           spread: `${times(op.low)}–${times(op.high)}`,
-          goal: '≤ 1.30×',
-          met: op.ratio <= 1.3,
+          goal: what === 'saved service' ? (perChange.has(op.name) ? '≤ 5 ms' : '') : '≤ 1.30×',
+          met: what === 'saved service' ? !perChange.has(op.name) || op.ms <= 5 : op.ratio <= 1.3,
         }));
+      const androidCapBytes = 6 * 1024 * 1024;
+      notes.push(
+        `saved articles at ${capacity.articles}: ${(capacity.characters / 1e6).toFixed(2)} M characters ` +
+          `(${(capacity.bytes / 1024 / 1024).toFixed(1)} MB UTF-8); a real browser's localStorage took ` +
+          `${capacity.storedOnTheWeb}; Android's default 6 MB cap ${capacity.bytes > androidCapBytes ? 'is' : 'is not'} exceeded`,
+      );
       rows.push(
         ...storageRows('saved service', saved),
         ...storageRows('followed topics', followed),
