@@ -46,7 +46,7 @@ test.describe('saving to a full storage', () => {
     await expect.poll(async () => (await card.boundingBox())?.x).toBe(before?.x);
     expect(await page.evaluate(savedKeys)).toEqual([]);
 
-    await page.getByRole('button', { name: /^Sauvegardés, tab/ }).click();
+    await page.getByRole('tab', { name: /Sauvegardés/ }).click();
     await expect(page.getByText('Aucun article sauvegardé')).toBeVisible();
   });
 });
