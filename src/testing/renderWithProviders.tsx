@@ -11,11 +11,18 @@ const METRICS: Metrics = {
   insets: { top: 47, right: 0, bottom: 34, left: 0 },
 };
 
-type InitialState = ComponentProps<typeof NavigationContainer>['initialState'];
+type ContainerProps = ComponentProps<typeof NavigationContainer>;
+type InitialState = ContainerProps['initialState'];
 
 export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Where navigation starts, or `false` for a tree that holds its own container. */
-  navigation?: { initialState?: InitialState } | false;
+  navigation?:
+    | {
+        initialState?: InitialState;
+        /** A ref from `createNavigationContainerRef()`, for a test that navigates or reads the route. */
+        ref?: ContainerProps['ref'];
+      }
+    | false;
 };
 
 /** Renders `ui` under the app's providers: safe area and themed navigation. */
@@ -29,7 +36,11 @@ export function renderWithProviders(
         {navigation === false ? (
           children
         ) : (
-          <NavigationContainer theme={navigationTheme} initialState={navigation.initialState}>
+          <NavigationContainer
+            ref={navigation.ref}
+            theme={navigationTheme}
+            initialState={navigation.initialState}
+          >
             {children}
           </NavigationContainer>
         )}
