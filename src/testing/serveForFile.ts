@@ -1,4 +1,4 @@
-import { supabase } from '@/services/auth';
+import type * as AuthModule from '@/services/auth';
 import { useAuthStore } from '@/stores/authStore';
 import { pointSettingsAt } from './backendSettings';
 import { installRealFetch } from './realFetch';
@@ -38,6 +38,9 @@ export function serveForFile<S extends Served>(
   });
   if (auth) {
     beforeEach(async () => {
+      // Required here, not imported: the auth client loads the device's secure store, which a
+      // test file may mock with values that exist only once its own top level has run.
+      const { supabase } = require('@/services/auth') as typeof AuthModule;
       await supabase.auth.signOut({ scope: 'local' });
       served.reset?.();
       useAuthStore.getState().clear();
