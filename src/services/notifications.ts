@@ -50,7 +50,9 @@ let pushServiceMissing = false;
 export async function devicePushToken(): Promise<string | null> {
   if (pushServiceMissing) return null;
   try {
-    const { data } = await Notifications.getExpoPushTokenAsync({ projectId: settings().pushProjectId });
+    const { data } = await Notifications.getExpoPushTokenAsync({
+      projectId: settings().pushProjectId,
+    });
     return typeof data === 'string' && data !== '' ? data : null;
   } catch (failure) {
     if (!(failure instanceof Error) || !failure.message.startsWith(NO_PUSH_SERVICE)) throw failure;

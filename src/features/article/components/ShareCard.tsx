@@ -32,6 +32,7 @@ type ShareCardProps = {
 };
 
 export function ShareCard({ article, width }: ShareCardProps) {
+  const webHost = new URL(settings().webBase).hostname;
   return (
     <View style={[styles.card, { width }]}>
       <View style={styles.header}>
@@ -61,7 +62,7 @@ export function ShareCard({ article, width }: ShareCardProps) {
         </View>
       </View>
       <View style={styles.bottom}>
-        <Text style={styles.bottomText}>{`${new URL(settings().webBase).hostname} · Analyse IA en temps réel`}</Text>
+        <Text style={styles.bottomText}>{`${webHost} · Analyse IA en temps réel`}</Text>
       </View>
     </View>
   );

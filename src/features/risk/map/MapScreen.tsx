@@ -90,7 +90,12 @@ export function MapScreen({ navigation }: RiskStackScreenProps<'Map'>) {
         {isLoading ? (
           <MapLoading />
         ) : (
-          <MapWebView key={pageLoads} html={html} baseUrl={`${settings().webBase}/`} onMessage={onMessage} />
+          <MapWebView
+            key={pageLoads}
+            html={html}
+            baseUrl={`${settings().webBase}/`}
+            onMessage={onMessage}
+          />
         )}
         <MapLegend />
       </View>
