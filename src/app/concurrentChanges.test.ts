@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as SavedModule from '@/services/savedService';
 import type * as FollowedModule from '@/stores/followedTopicsStore';
 import { anArticle } from '@/testing/anArticle';
-import { loadApp } from '@/testing/loadApp';
+import { loadAfresh } from '@/testing/loadAfresh';
 
 const SAVED_KEY = '@kestrova:saved_articles';
 const SAVED_INDEX_KEY = '@kestrova:saved_index';
@@ -14,7 +14,7 @@ type App = { saved: typeof SavedModule; followed: typeof FollowedModule };
 
 /** A new start of the app on the same device. */
 function startApp(): App {
-  return loadApp({ fresh: true }, () => ({
+  return loadAfresh(() => ({
     saved: require('@/services/savedService') as typeof SavedModule,
     followed: require('@/stores/followedTopicsStore') as typeof FollowedModule,
   }));

@@ -7,12 +7,12 @@ import type * as AppModule from './App';
 import type * as AuthModule from '@/services/auth';
 import { redactConsole } from '@/services/log';
 import { aSession, aUser } from '@/testing/aSession';
-import { loadApp } from '@/testing/loadApp';
+import { loadAfresh } from '@/testing/loadAfresh';
 import type { MemorySecureStore } from '@/testing/memorySecureStore';
 import type { NotificationService } from '@/testing/notificationService';
-import { installRealFetch } from '@/testing/realFetch';
 import type { RecordedRequest } from '@/testing/loopbackServer';
-import { startRoutedBackend, type RoutedBackend } from '@/testing/routedBackend';
+import { startRoutedBackend } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
 import { ErrorBoundary } from './crash/ErrorBoundary';
 import { installGlobalCrashHandler } from './crash/installGlobalCrashHandler';
 
@@ -34,7 +34,7 @@ jest.mock('expo-secure-store', () => {
 // The in-app dialogs of the web build, so that the test reads and answers them on screen.
 jest.mock('@/ui/dialog', () => jest.requireActual('@/ui/dialog.web'));
 
-installRealFetch();
+const backend = serveForFile(startRoutedBackend);
 
 const EMAIL = 'lea.secret@example.com';
 const PASSWORD = 'Mot2Passe-tres-secret';
@@ -91,12 +91,6 @@ beforeAll(() => {
 });
 afterAll(() => jest.restoreAllMocks());
 
-let backend: RoutedBackend;
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-});
-afterAll(() => backend.close());
-
 let auth: typeof AuthModule | null = null;
 beforeEach(async () => {
   written.length = 0;
@@ -138,7 +132,7 @@ function routeEverything(failing: { signIn?: boolean; signOut?: boolean } = {}) 
 }
 
 function startApp() {
-  const app = loadApp({ backend: backend.url, fresh: true }, () => ({
+  const app = loadAfresh(() => ({
     ...(require('./App') as typeof AppModule),
     auth: require('@/services/auth') as typeof AuthModule,
   }));
@@ -225,7 +219,7 @@ describe('MASVS-STORAGE-2: no token, password or e-mail reaches the developer lo
 
   it('when the secure store fails a renewal with the session in its message', async () => {
     routeEverything();
-    const app = loadApp({ backend: backend.url, fresh: true }, () => ({
+    const app = loadAfresh(() => ({
       auth: require('@/services/auth') as typeof AuthModule,
     }));
     auth = app.auth;

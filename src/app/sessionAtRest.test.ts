@@ -8,10 +8,10 @@ import type * as IntelModule from '@/stores/intelStore';
 import type * as OnboardingModule from '@/stores/onboardingStore';
 import { aSession, aUser } from '@/testing/aSession';
 import { anArticle } from '@/testing/anArticle';
-import { loadApp } from '@/testing/loadApp';
+import { loadAfresh } from '@/testing/loadAfresh';
 import { createMemoryLocalStorage } from '@/testing/memoryLocalStorage';
-import { installRealFetch } from '@/testing/realFetch';
-import { startRoutedBackend, type RoutedBackend } from '@/testing/routedBackend';
+import { startRoutedBackend } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
 
 // The device's secure store, kept across starts. Once `allowed` is set, every change after that
 // many fails, as when the app is killed in the middle of a write.
@@ -30,7 +30,7 @@ jest.mock('@/services/secureAuthStorage', () =>
 );
 const page = createMemoryLocalStorage();
 
-installRealFetch();
+const backend = serveForFile(startRoutedBackend);
 
 const AUTH_KEY = 'kestrova.auth';
 const EMAIL = 'lecteur@example.com';
@@ -58,11 +58,9 @@ type App = {
 };
 const started: App[] = [];
 
-let backend: RoutedBackend;
-
 /** A new start of the app on the same device. */
 function startApp(): App {
-  const app = loadApp({ backend: backend.url, fresh: true }, () => ({
+  const app = loadAfresh(() => ({
     auth: require('@/services/auth') as typeof AuthModule,
     storage: require('@/services/secureAuthStorage') as typeof StorageModule,
     saved: require('@/services/savedService') as typeof SavedModule,
@@ -106,13 +104,11 @@ async function useEveryStore(app: App) {
   await app.saved.savedService.saveArticle(anArticle());
 }
 
-beforeAll(async () => {
-  backend = await startRoutedBackend();
+beforeAll(() => {
   Object.assign(globalThis, { localStorage: page });
 });
-afterAll(async () => {
+afterAll(() => {
   delete (globalThis as { localStorage?: unknown }).localStorage;
-  await backend.close();
 });
 
 beforeEach(async () => {

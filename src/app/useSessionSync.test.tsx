@@ -4,9 +4,9 @@ import type * as AuthModule from '@/services/auth';
 import type * as RequestModule from '@/services/request';
 import type * as StorageModule from '@/services/secureAuthStorage';
 import type * as StoreModule from '@/stores/authStore';
-import { startLoopbackServer, type LoopbackServer, type Reply } from '@/testing/loopbackServer';
-import { installRealFetch } from '@/testing/realFetch';
-import { loadApp } from '@/testing/loadApp';
+import { loadAfresh } from '@/testing/loadAfresh';
+import { startLoopbackServer, type RecordedRequest, type Reply } from '@/testing/loopbackServer';
+import { serveForFile } from '@/testing/serveForFile';
 import type * as SyncModule from './useSessionSync';
 
 // One device store for every start of the app in this file, as the real one survives restarts.
@@ -14,8 +14,6 @@ const mockDevice = new Map<string, string>();
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(mockDevice),
 );
-
-installRealFetch();
 
 const AUTH_KEY = 'kestrova.auth';
 const EMAIL = 'lecteur@example.com';
@@ -42,7 +40,7 @@ const FEED: RequestModule.Endpoint = {
   failure: { kind: 'bodyField', fields: ['message'], fallback: 'Failed to fetch feed' },
 };
 
-let server: LoopbackServer;
+const server = serveForFile(() => startLoopbackServer(answer));
 /** Answers of the renewal grant, in order; once used up, renewals wait for `release`. */
 let renewalAnswers: Reply[];
 let waiting: ((reply: Reply) => void)[];
@@ -71,7 +69,7 @@ const started: App[] = [];
 
 /** Loads the app's modules afresh, as a new start of the app on the same device. */
 function startApp(): App {
-  const app = loadApp({ backend: server.url, fresh: true }, () => ({
+  const app = loadAfresh(() => ({
     sync: require('./useSessionSync') as typeof SyncModule,
     store: require('@/stores/authStore') as typeof StoreModule,
     auth: require('@/services/auth') as typeof AuthModule,
@@ -88,25 +86,22 @@ async function storeOnDevice(session: object) {
   await secureAuthStorage.setItem(AUTH_KEY, JSON.stringify(session));
 }
 
-beforeAll(async () => {
-  server = await startLoopbackServer((req) => {
-    const url = new URL(req.url, server.url);
-    const grant = url.searchParams.get('grant_type');
-    if (url.pathname === '/auth/v1/token' && grant === 'password') {
-      return { body: sessionBody('signed-in') };
-    }
-    if (url.pathname === '/auth/v1/token' && grant === 'refresh_token') {
-      const answer = renewalAnswers.shift();
-      return answer ?? new Promise<Reply>((resolve) => waiting.push(resolve));
-    }
-    if (url.pathname === '/auth/v1/user') return { body: USER };
-    if (url.pathname === '/auth/v1/logout') return { status: 204 };
-    // The backend after a restart with a new signing secret: only a request without a token passes.
-    if (req.headers.authorization === undefined) return { body: [] };
-    return { status: 401, body: { message: 'Invalid JWT' } };
-  });
-});
-afterAll(() => server.close());
+function answer(req: RecordedRequest): Reply | Promise<Reply> {
+  const url = new URL(req.url, server.url);
+  const grant = url.searchParams.get('grant_type');
+  if (url.pathname === '/auth/v1/token' && grant === 'password') {
+    return { body: sessionBody('signed-in') };
+  }
+  if (url.pathname === '/auth/v1/token' && grant === 'refresh_token') {
+    const answer = renewalAnswers.shift();
+    return answer ?? new Promise<Reply>((resolve) => waiting.push(resolve));
+  }
+  if (url.pathname === '/auth/v1/user') return { body: USER };
+  if (url.pathname === '/auth/v1/logout') return { status: 204 };
+  // The backend after a restart with a new signing secret: only a request without a token passes.
+  if (req.headers.authorization === undefined) return { body: [] };
+  return { status: 401, body: { message: 'Invalid JWT' } };
+}
 
 beforeEach(() => {
   mockDevice.clear();

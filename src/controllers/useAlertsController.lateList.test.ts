@@ -1,27 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Session } from '@/services/auth';
 import type { RiskAlert } from '@/services/alerts';
+import type { Session } from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
 import { holdReplies } from '@/testing/heldReplies';
-import type { Reply } from '@/testing/loopbackServer';
-import { startLoopbackServer } from '@/testing/loopbackServer';
+import { startLoopbackServer, type Reply } from '@/testing/loopbackServer';
 import { serveForFile } from '@/testing/serveForFile';
 import { trigger } from '@/testing/trigger';
-import type { AlertsController } from './useAlertsController';
+import { useAlertsController, type AlertsController } from './useAlertsController';
 
-type ControllerModule = typeof import('./useAlertsController');
-type AuthModule = typeof import('@/stores/authStore');
-
-let useAlertsController: ControllerModule['useAlertsController'];
-let useAuthStore: AuthModule['useAuthStore'];
-
-const server = serveForFile(startLoopbackServer, {
-  fresh: true,
-  load: () => {
-    ({ useAlertsController } = require('./useAlertsController') as ControllerModule);
-    ({ useAuthStore } = require('@/stores/authStore') as AuthModule);
-  },
-});
+const server = serveForFile(startLoopbackServer);
 const { nthRequest, answer } = holdReplies(() => server);
 
 const UA = { id: 'ua', country_code: 'UA', threshold: 80 };

@@ -5,16 +5,9 @@ import { useAuthStore } from '@/stores/authStore';
 import { messageOf } from '@/testing/messageOf';
 import { startRoutedBackend } from '@/testing/routedBackend';
 import { serveForFile } from '@/testing/serveForFile';
+import { useAlertsController } from './useAlertsController';
 
-type ControllerModule = typeof import('./useAlertsController');
-
-let useAlertsController: ControllerModule['useAlertsController'];
-
-const backend = serveForFile(startRoutedBackend, {
-  load: () => {
-    ({ useAlertsController } = require('./useAlertsController') as ControllerModule);
-  },
-});
+const backend = serveForFile(startRoutedBackend);
 
 const UA = { id: 'a1', country_code: 'UA', threshold: 80 };
 const TW = { id: 'a2', country_code: 'TW', threshold: 65 };

@@ -1,12 +1,7 @@
-import { loadApp } from '@/testing/loadApp';
-import { startLoopbackServer, type LoopbackServer, type Reply } from '@/testing/loopbackServer';
+import { startLoopbackServer, type Reply } from '@/testing/loopbackServer';
 import { messageOf } from '@/testing/messageOf';
-import { installRealFetch } from '@/testing/realFetch';
-import { mapToAlert, type RiskAlert } from './alerts';
-
-type AlertsModule = typeof import('./alerts');
-
-installRealFetch();
+import { serveForFile } from '@/testing/serveForFile';
+import { createAlert, deleteAlert, fetchAlerts, mapToAlert, type RiskAlert } from './alerts';
 
 const ALERT: RiskAlert = { id: 'al-1', country_code: 'FR', threshold: 70 };
 
@@ -29,37 +24,22 @@ describe('mapToAlert', () => {
 });
 
 describe('requests', () => {
-  let server: LoopbackServer;
-  let alerts: AlertsModule;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer();
-    alerts = loadApp({ backend: server.url, fresh: true }, () =>
-      jest.requireActual<AlertsModule>('./alerts'),
-    );
-  });
-  afterAll(() => server.close());
+  const server = serveForFile(startLoopbackServer);
 
   function answer(reply: Reply) {
     server.setResponder(() => reply);
   }
 
   it.each<[string, () => Promise<unknown>, string, string, string]>([
-    ['fetchAlerts', () => alerts.fetchAlerts('tok'), 'GET', '/functions/v1/alerts', ''],
+    ['fetchAlerts', () => fetchAlerts('tok'), 'GET', '/functions/v1/alerts', ''],
     [
       'createAlert',
-      () => alerts.createAlert('tok', 'FR', 70),
+      () => createAlert('tok', 'FR', 70),
       'POST',
       '/functions/v1/alerts',
       '{"country_code":"FR","threshold":70}',
     ],
-    [
-      'deleteAlert',
-      () => alerts.deleteAlert('tok', 'al-1'),
-      'DELETE',
-      '/functions/v1/alerts/al-1',
-      '',
-    ],
+    ['deleteAlert', () => deleteAlert('tok', 'al-1'), 'DELETE', '/functions/v1/alerts/al-1', ''],
   ])('%s sends the token and the JSON body type', async (_case, call, method, url, body) => {
     answer({ body: { alerts: [], alert: ALERT } });
     await call();
@@ -78,12 +58,12 @@ describe('requests', () => {
       ['an empty list when the body is not an object', 'ok', []],
     ])('gives %s', async (_case, body, expected) => {
       answer({ body });
-      await expect(alerts.fetchAlerts('tok')).resolves.toEqual(expected);
+      await expect(fetchAlerts('tok')).resolves.toEqual(expected);
     });
 
     it('fails with the status', async () => {
       answer({ status: 500, body: { error: 'boom' } });
-      expect(await messageOf(alerts.fetchAlerts('tok'))).toBe('Alerts fetch failed: 500');
+      expect(await messageOf(fetchAlerts('tok'))).toBe('Alerts fetch failed: 500');
     });
   });
 
@@ -93,7 +73,7 @@ describe('requests', () => {
       ['as the whole body', ALERT],
     ])('gives the new alert sent %s', async (_case, body) => {
       answer({ status: 201, body });
-      await expect(alerts.createAlert('tok', 'FR', 70)).resolves.toEqual(ALERT);
+      await expect(createAlert('tok', 'FR', 70)).resolves.toEqual(ALERT);
     });
 
     it.each<[string, Reply, string]>([
@@ -114,28 +94,28 @@ describe('requests', () => {
       ],
     ])('fails with %s', async (_case, reply, message) => {
       answer(reply);
-      expect(await messageOf(alerts.createAlert('tok', 'XX', 70))).toBe(message);
+      expect(await messageOf(createAlert('tok', 'XX', 70))).toBe(message);
     });
   });
 
   describe('deleteAlert', () => {
     it('keeps an id with a slash or a question mark inside its one segment', async () => {
       answer({ status: 204 });
-      await alerts.deleteAlert('tok', 'a/b?c');
+      await deleteAlert('tok', 'a/b?c');
       expect(server.lastRequest().url).toBe('/functions/v1/alerts/a%2Fb%3Fc');
     });
 
     it('gives nothing on success without reading a body, and fails with the status', async () => {
       answer({ status: 200, raw: 'not json' });
-      await expect(alerts.deleteAlert('tok', 'al-1')).resolves.toBeUndefined();
+      await expect(deleteAlert('tok', 'al-1')).resolves.toBeUndefined();
       answer({ status: 404, body: { error: 'Alerte introuvable' } });
-      expect(await messageOf(alerts.deleteAlert('tok', 'al-1'))).toBe('Delete alert failed: 404');
+      expect(await messageOf(deleteAlert('tok', 'al-1'))).toBe('Delete alert failed: 404');
     });
   });
 
   it('sends nothing without a token', async () => {
     const before = server.requests.length;
-    expect(await messageOf(alerts.fetchAlerts(''))).toBe('Not authenticated');
+    expect(await messageOf(fetchAlerts(''))).toBe('Not authenticated');
     expect(server.requests.length).toBe(before);
   });
 });

@@ -1,16 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import {
-  startLoopbackServer,
-  type LoopbackServer,
-  type RecordedRequest,
-  type Reply,
-} from '@/testing/loopbackServer';
 import { aSession, aUser, anAccessToken } from '@/testing/aSession';
-import { loadApp } from '@/testing/loadApp';
+import { withSettingsAt } from '@/testing/backendSettings';
+import { loadAfresh } from '@/testing/loadAfresh';
+import { startLoopbackServer, type RecordedRequest, type Reply } from '@/testing/loopbackServer';
 import { messageOf } from '@/testing/messageOf';
-import { installRealFetch } from '@/testing/realFetch';
+import { serveForFile } from '@/testing/serveForFile';
 import { travelsInHeader } from './accessToken';
 import type * as AuthModule from './auth';
 import type * as RequestModule from './request';
@@ -20,8 +16,6 @@ const mockDevice = new Map<string, string>();
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(mockDevice),
 );
-
-installRealFetch();
 
 const EMAIL = 'lecteur@example.com';
 const PASSWORD = 'secret-123';
@@ -55,7 +49,7 @@ function checkPassword(req: RecordedRequest): Reply {
       };
 }
 
-let server: LoopbackServer;
+const server = serveForFile(() => startLoopbackServer(route));
 let passwordGrant: (req: RecordedRequest) => Reply;
 let logout: Reply;
 let backend: (req: RecordedRequest) => Reply;
@@ -74,8 +68,8 @@ type App = { auth: typeof AuthModule; request: typeof RequestModule };
 const started: App[] = [];
 
 /** Loads the app's modules afresh, as a new start of the app on the same device. */
-function startApp(url = server.url): App {
-  const app = loadApp({ backend: url, fresh: true }, () => ({
+function startApp(): App {
+  const app = loadAfresh(() => ({
     auth: jest.requireActual<typeof AuthModule>('./auth'),
     request: jest.requireActual<typeof RequestModule>('./request'),
   }));
@@ -90,11 +84,6 @@ function requestsTo(pathname: string) {
 function sessionKeys(): string[] {
   return [...mockDevice.keys()].filter((key) => key.startsWith('kestrova.auth')).sort();
 }
-
-beforeAll(async () => {
-  server = await startLoopbackServer(route);
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   mockDevice.clear();
@@ -163,9 +152,11 @@ describe('signIn', () => {
     const closed = await startLoopbackServer();
     await closed.close();
     const clientMessage = await messageOf(fetch(`${closed.url}/auth/v1/token`));
-    const { auth, request } = startApp(closed.url);
+    const { auth, request } = startApp();
 
-    const failure = await auth.signIn({ email: EMAIL, password: PASSWORD }).catch((e) => e);
+    const failure = await withSettingsAt(closed.url, () =>
+      auth.signIn({ email: EMAIL, password: PASSWORD }).catch((e) => e),
+    );
 
     expect(failure).toBeInstanceOf(request.NoAnswerError);
     expect((failure as Error).message).toBe(clientMessage);
@@ -206,8 +197,11 @@ describe('signIn', () => {
     const closed = await startLoopbackServer();
     await closed.close();
     const clientMessage = await messageOf(fetch(`${closed.url}/auth/v1/token`));
-    const { auth } = startApp(closed.url);
-    expect(await messageOf(auth.signIn({ email: EMAIL, password: PASSWORD }))).toBe(clientMessage);
+    const { auth } = startApp();
+    const message = await withSettingsAt(closed.url, () =>
+      messageOf(auth.signIn({ email: EMAIL, password: PASSWORD })),
+    );
+    expect(message).toBe(clientMessage);
   });
 });
 

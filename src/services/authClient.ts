@@ -1,7 +1,7 @@
 import { GoTrueClient } from '@supabase/auth-js';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { SUPABASE_ANON_KEY, SUPABASE_URL } from './config';
+import { settings } from './config';
 import { secureAuthStorage } from './secureAuthStorage';
 
 export const AUTH_STORAGE_KEY = 'kestrova.auth';
@@ -25,25 +25,35 @@ export function unansweredAuthRequests(): number {
   return unanswered;
 }
 
-const client = new GoTrueClient({
-  url: `${SUPABASE_URL}/auth/v1`,
-  // A publishable key is not a JWT: it travels as `apikey` only, as auth-js's own setup shows.
-  headers: { apikey: SUPABASE_ANON_KEY },
-  storage: secureAuthStorage,
-  storageKey: AUTH_STORAGE_KEY,
-  persistSession: true,
-  autoRefreshToken: true,
-  detectSessionInUrl: false,
-  fetch: countingFetch,
-});
+let client: GoTrueClient | null = null;
+
+// Made at first use, so that it takes the settings of that moment, as request() does.
+function authClient(): GoTrueClient {
+  client ??= new GoTrueClient({
+    url: `${settings().supabaseUrl}/auth/v1`,
+    // A publishable key is not a JWT: it travels as `apikey` only, as auth-js's own setup shows.
+    headers: { apikey: settings().supabaseAnonKey },
+    storage: secureAuthStorage,
+    storageKey: AUTH_STORAGE_KEY,
+    persistSession: true,
+    autoRefreshToken: true,
+    detectSessionInUrl: false,
+    fetch: countingFetch,
+  });
+  return client;
+}
 
 /** The one authentication client of the app, shaped like supabase-js (`supabase.auth.setSession`). */
-export const supabase = { auth: client };
+export const supabase = {
+  get auth() {
+    return authClient();
+  },
+};
 
 /** Refreshes tokens only while the app is in the foreground. */
 function followAppState(state: AppStateStatus): void {
-  if (state === 'active') void client.startAutoRefresh();
-  else void client.stopAutoRefresh();
+  if (state === 'active') void authClient().startAutoRefresh();
+  else void authClient().stopAutoRefresh();
 }
 
 // Outside a browser auth-js refreshes without pause; in a browser it follows the page's

@@ -1,12 +1,14 @@
-import { loadApp } from '@/testing/loadApp';
-import { startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
+import { startLoopbackServer } from '@/testing/loopbackServer';
 import { messageOf } from '@/testing/messageOf';
-import { installRealFetch } from '@/testing/realFetch';
-import { mapToCountry, mapToCountryRisk, type Country, type CountryRisk } from './countries';
-
-type CountriesModule = typeof import('./countries');
-
-installRealFetch();
+import { serveForFile } from '@/testing/serveForFile';
+import {
+  fetchCountries,
+  fetchCountryRisk,
+  mapToCountry,
+  mapToCountryRisk,
+  type Country,
+  type CountryRisk,
+} from './countries';
 
 const FRANCE = {
   country_code: 'FR',
@@ -89,21 +91,12 @@ describe('mapToCountryRisk', () => {
 });
 
 describe('requests', () => {
-  let server: LoopbackServer;
-  let countries: CountriesModule;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer();
-    countries = loadApp({ backend: server.url, fresh: true }, () =>
-      jest.requireActual<CountriesModule>('./countries'),
-    );
-  });
-  afterAll(() => server.close());
+  const server = serveForFile(startLoopbackServer);
 
   describe('fetchCountries', () => {
     it('asks for the list without a token or a body type, and maps each country', async () => {
       server.setResponder(() => ({ body: { countries: [FRANCE, 'not a country'], total: 1 } }));
-      await expect(countries.fetchCountries()).resolves.toEqual({ countries: [FRANCE] });
+      await expect(fetchCountries()).resolves.toEqual({ countries: [FRANCE] });
       const sent = server.lastRequest();
       expect(sent).toMatchObject({ method: 'GET', url: '/functions/v1/countries' });
       expect(sent.headers).not.toHaveProperty('authorization');
@@ -128,7 +121,7 @@ describe('requests', () => {
       ],
     ])('fails on %s', async (_case, reply, message) => {
       server.setResponder(() => reply);
-      expect(await messageOf(countries.fetchCountries())).toBe(message);
+      expect(await messageOf(fetchCountries())).toBe(message);
     });
   });
 
@@ -144,7 +137,7 @@ describe('requests', () => {
         '/functions/v1/countries/FR%3Fx%3D1/risk',
       ],
     ])('sends %s', async (_case, code, path) => {
-      await countries.fetchCountryRisk(code);
+      await fetchCountryRisk(code);
       expect(server.lastRequest().url).toBe(path);
     });
 
@@ -152,7 +145,7 @@ describe('requests', () => {
       ['with a token, the bearer header', 'tok-1', 'Bearer tok-1'],
       ['without a token, none', undefined, undefined],
     ])('sends %s and no body type', async (_case, token, authorization) => {
-      await expect(countries.fetchCountryRisk('FR', token)).resolves.toMatchObject({
+      await expect(fetchCountryRisk('FR', token)).resolves.toMatchObject({
         country_name: 'France',
       });
       expect(server.lastRequest().headers.authorization).toBe(authorization);
@@ -172,7 +165,7 @@ describe('requests', () => {
       ],
     ])('fails on %s', async (_case, reply, message) => {
       server.setResponder(() => reply);
-      expect(await messageOf(countries.fetchCountryRisk('FR'))).toBe(message);
+      expect(await messageOf(fetchCountryRisk('FR'))).toBe(message);
     });
   });
 });

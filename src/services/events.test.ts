@@ -1,11 +1,6 @@
-import { loadApp } from '@/testing/loadApp';
-import { startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
-import { installRealFetch } from '@/testing/realFetch';
-import { mapToEvent, type Event, type EventsQuery } from './events';
-
-type EventsModule = typeof import('./events');
-
-installRealFetch();
+import { startLoopbackServer } from '@/testing/loopbackServer';
+import { serveForFile } from '@/testing/serveForFile';
+import { fetchEvents, mapToEvent, type Event, type EventsQuery } from './events';
 
 const FULL_EVENT = {
   id: 'e1',
@@ -79,16 +74,7 @@ describe('mapToEvent', () => {
 });
 
 describe('fetchEvents', () => {
-  let server: LoopbackServer;
-  let events: EventsModule;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer();
-    events = loadApp({ backend: server.url, fresh: true }, () =>
-      jest.requireActual<EventsModule>('./events'),
-    );
-  });
-  afterAll(() => server.close());
+  const server = serveForFile(startLoopbackServer);
 
   it.each<[string, EventsQuery, string]>([
     ['the defaults', {}, 'page=1&limit=20'],
@@ -102,7 +88,7 @@ describe('fetchEvents', () => {
     ['a filter value encoded', { country: 'A B&C' }, 'page=1&limit=20&country=A+B%26C'],
   ])('sends %s', async (_case, query, expected) => {
     server.setResponder(() => ({ body: { events: [] } }));
-    await events.fetchEvents(query);
+    await fetchEvents(query);
     const sent = server.lastRequest();
     expect(sent.method).toBe('GET');
     expect(sent.url).toBe(`/functions/v1/events?${expected}`);
@@ -116,7 +102,7 @@ describe('fetchEvents', () => {
     ['an empty token', undefined, ''],
   ])('with %s sends Authorization %p and the JSON content type', async (_case, expected, token) => {
     server.setResponder(() => ({ body: { events: [] } }));
-    await events.fetchEvents({ token });
+    await fetchEvents({ token });
     expect(server.lastRequest().headers.authorization).toBe(expected);
     expect(server.lastRequest().headers['content-type']).toBe('application/json');
   });
@@ -125,28 +111,26 @@ describe('fetchEvents', () => {
     server.setResponder(() => ({
       body: { events: [{ ...FULL_EVENT, id: 'b' }, null, 'x', { id: 'a' }], page: 1, total: 2 },
     }));
-    const { events: received } = await events.fetchEvents();
+    const { events: received } = await fetchEvents();
     expect(received.map((event) => event.id)).toEqual(['b', 'a']);
     expect(received[0]).toEqual({ ...FULL_EVENT, id: 'b' });
   });
 
   it.each([404, 500, 503])('fails on %d with the status, whatever the body', async (status) => {
     server.setResponder(() => ({ status, body: { error: 'boom', message: 'boom' } }));
-    await expect(events.fetchEvents()).rejects.toThrow(new Error(`Events fetch failed: ${status}`));
+    await expect(fetchEvents()).rejects.toThrow(new Error(`Events fetch failed: ${status}`));
   });
 
   it.each([{}, { events: null }, { events: { a: 1 } }, [], 'events'])(
     'fails on the 2xx answer %j, which holds no event list',
     async (body) => {
       server.setResponder(() => ({ body }));
-      await expect(events.fetchEvents()).rejects.toThrow(
-        new Error('Events fetch failed: no event list'),
-      );
+      await expect(fetchEvents()).rejects.toThrow(new Error('Events fetch failed: no event list'));
     },
   );
 
   it('fails with the JSON reader error for a 2xx body that is not JSON', async () => {
     server.setResponder(() => ({ raw: '<html>' }));
-    await expect(events.fetchEvents()).rejects.toThrow(SyntaxError);
+    await expect(fetchEvents()).rejects.toThrow(SyntaxError);
   });
 });

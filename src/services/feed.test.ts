@@ -1,6 +1,5 @@
-import { startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
-import { loadApp } from '@/testing/loadApp';
-import { installRealFetch } from '@/testing/realFetch';
+import { startLoopbackServer } from '@/testing/loopbackServer';
+import { serveForFile } from '@/testing/serveForFile';
 import {
   BIAS_LABEL_SCORES,
   estimateReadTime,
@@ -9,11 +8,7 @@ import {
   type Article,
   type ArticlePayload,
 } from './article';
-import type { FeedQuery, TopicTimelineQuery } from './feed';
-
-type FeedModule = typeof import('./feed');
-
-installRealFetch();
+import { fetchFeed, fetchTopicTimeline, type FeedQuery, type TopicTimelineQuery } from './feed';
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => `w${i}`).join(' ');
 
@@ -278,16 +273,7 @@ describe('estimateReadTime', () => {
 });
 
 describe('requests', () => {
-  let server: LoopbackServer;
-  let feed: FeedModule;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer();
-    feed = loadApp({ backend: server.url, fresh: true }, () =>
-      jest.requireActual<FeedModule>('./feed'),
-    );
-  });
-  afterAll(() => server.close());
+  const server = serveForFile(startLoopbackServer);
 
   describe('fetchFeed', () => {
     it.each<[string, FeedQuery, string]>([
@@ -330,7 +316,7 @@ describe('requests', () => {
       ],
     ])('sends %s', async (_case, query, expected) => {
       server.setResponder(() => ({ body: [] }));
-      await feed.fetchFeed(query);
+      await fetchFeed(query);
       const sent = server.lastRequest();
       expect(sent.method).toBe('GET');
       expect(sent.url).toBe(`/functions/v1/intel/articles?${expected}`);
@@ -344,28 +330,28 @@ describe('requests', () => {
       ['a null token', null, undefined],
     ])('with %s sends Authorization %p', async (_case, token, expected) => {
       server.setResponder(() => ({ body: [] }));
-      await feed.fetchFeed({ token });
+      await fetchFeed({ token });
       expect(server.lastRequest().headers.authorization).toBe(expected);
       expect(server.lastRequest().headers['content-type']).toBeUndefined();
     });
 
     it('maps each element in the order received', async () => {
       server.setResponder(() => ({ body: [{ id: 'b', title: 'B' }, { id: 'a' }] }));
-      const articles = await feed.fetchFeed();
+      const articles = await fetchFeed();
       expect(articles.map((a) => a.id)).toEqual(['b', 'a']);
       expect(articles[0].title).toBe('B');
     });
 
     it('skips elements that are not objects', async () => {
       server.setResponder(() => ({ body: [null, 'x', 3, [1], { id: 'kept' }] }));
-      expect((await feed.fetchFeed()).map((a) => a.id)).toEqual(['kept']);
+      expect((await fetchFeed()).map((a) => a.id)).toEqual(['kept']);
     });
 
     it.each([{ articles: [{ id: 'a' }] }, 'text', 7, null])(
       'gives an empty list for the 2xx body %j',
       async (body) => {
         server.setResponder(() => ({ body }));
-        await expect(feed.fetchFeed()).resolves.toEqual([]);
+        await expect(fetchFeed()).resolves.toEqual([]);
       },
     );
 
@@ -387,12 +373,12 @@ describe('requests', () => {
       ['the fallback for an empty body', 502, { raw: '' }, 'Failed to fetch feed'],
     ])('fails with %s', async (_case, status, reply, message) => {
       server.setResponder(() => ({ status, ...reply }));
-      await expect(feed.fetchFeed()).rejects.toThrow(new Error(message));
+      await expect(fetchFeed()).rejects.toThrow(new Error(message));
     });
 
     it('fails with the JSON reader error for a 2xx body that is not JSON', async () => {
       server.setResponder(() => ({ raw: '<html>' }));
-      await expect(feed.fetchFeed()).rejects.toThrow(SyntaxError);
+      await expect(fetchFeed()).rejects.toThrow(SyntaxError);
     });
   });
 
@@ -420,7 +406,7 @@ describe('requests', () => {
       ],
     ])('requests %s', async (_case, query, expected) => {
       server.setResponder(() => ({ body: [] }));
-      await feed.fetchTopicTimeline(query);
+      await fetchTopicTimeline(query);
       expect(server.lastRequest().url).toBe(`/functions/v1/intel/topics${expected}`);
     });
 
@@ -430,18 +416,18 @@ describe('requests', () => {
       ['', undefined],
     ])('with token %p sends Authorization %p', async (token, expected) => {
       server.setResponder(() => ({ body: [] }));
-      await feed.fetchTopicTimeline({ slug: 's', token });
+      await fetchTopicTimeline({ slug: 's', token });
       expect(server.lastRequest().headers.authorization).toBe(expected);
     });
 
     it('maps the elements in the backend order and skips non-objects', async () => {
       server.setResponder(() => ({ body: [{ id: '2' }, 'junk', { id: '1' }] }));
-      expect((await feed.fetchTopicTimeline({ slug: 's' })).map((a) => a.id)).toEqual(['2', '1']);
+      expect((await fetchTopicTimeline({ slug: 's' })).map((a) => a.id)).toEqual(['2', '1']);
     });
 
     it('gives an empty list for a 2xx body that is not an array', async () => {
       server.setResponder(() => ({ body: { items: [] } }));
-      await expect(feed.fetchTopicTimeline({ slug: 's' })).resolves.toEqual([]);
+      await expect(fetchTopicTimeline({ slug: 's' })).resolves.toEqual([]);
     });
 
     it.each([
@@ -449,7 +435,7 @@ describe('requests', () => {
       [500, { raw: 'oops' }],
     ])('fails on %d with the fixed text, whatever the body', async (status, reply) => {
       server.setResponder(() => ({ status, ...reply }));
-      await expect(feed.fetchTopicTimeline({ slug: 's' })).rejects.toThrow(
+      await expect(fetchTopicTimeline({ slug: 's' })).rejects.toThrow(
         new Error('Failed to fetch topic timeline'),
       );
     });

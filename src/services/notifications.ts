@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { PUSH_PROJECT_ID } from './config';
+import { settings } from './config';
 import { log } from './log';
 
 const CHANNEL_ID = 'default';
@@ -50,7 +50,9 @@ let pushServiceMissing = false;
 export async function devicePushToken(): Promise<string | null> {
   if (pushServiceMissing) return null;
   try {
-    const { data } = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
+    const { data } = await Notifications.getExpoPushTokenAsync({
+      projectId: settings().pushProjectId,
+    });
     return typeof data === 'string' && data !== '' ? data : null;
   } catch (failure) {
     if (!(failure instanceof Error) || !failure.message.startsWith(NO_PUSH_SERVICE)) throw failure;

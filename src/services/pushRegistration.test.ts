@@ -1,34 +1,30 @@
-import { loadApp } from '@/testing/loadApp';
-import { startLoopbackServer, type LoopbackServer } from '@/testing/loopbackServer';
+import { withSettingsAt } from '@/testing/backendSettings';
+import { loadAfresh } from '@/testing/loadAfresh';
+import { startLoopbackServer } from '@/testing/loopbackServer';
 import type { NotificationService } from '@/testing/notificationService';
-import { installRealFetch } from '@/testing/realFetch';
+import { serveForFile } from '@/testing/serveForFile';
+import { registerPushToken } from './pushRegistration';
 import type * as PushModule from './pushRegistration';
 
-// One service for every fresh load of the module below, so that the test can steer it.
-let mockService: NotificationService;
-jest.mock('expo-notifications', () => {
-  mockService ??= jest.requireActual('@/testing/notificationService').createNotificationService();
-  return mockService;
-});
+// The device's service (the stand-in of jest.setup.ts), which the test steers.
+const mockService = jest.requireMock<NotificationService>('expo-notifications');
 
-installRealFetch();
+/** A new start of the module, with its own state, on the same device's service. */
+function loadPushAfresh(load: () => void = () => {}): typeof PushModule {
+  return loadAfresh(() => {
+    jest.doMock('expo-notifications', () => mockService);
+    load();
+    return jest.requireActual<typeof PushModule>('./pushRegistration');
+  });
+}
 
 const ACCESS_TOKEN = 'access-token-1';
 const PUSH_TOKEN = 'ExponentPushToken[abc123]';
 const PATH = '/functions/v1/notifications/register-token';
 
-let server: LoopbackServer;
-let registerPushToken: typeof PushModule.registerPushToken;
-
 const permission = (status: 'granted' | 'denied' | 'undetermined') => ({ status });
 
-beforeAll(async () => {
-  server = await startLoopbackServer(() => ({ body: { success: true } }));
-  ({ registerPushToken } = loadApp({ backend: server.url, fresh: true }, () =>
-    jest.requireActual<typeof PushModule>('./pushRegistration'),
-  ));
-});
-afterAll(() => server.close());
+const server = serveForFile(() => startLoopbackServer(() => ({ body: { success: true } })));
 
 beforeEach(() => {
   server.requests.length = 0;
@@ -114,10 +110,9 @@ describe('registerPushToken', () => {
   it('swallows a request that gets no answer at all', async () => {
     const closed = await startLoopbackServer();
     await closed.close();
-    const offline = loadApp({ backend: closed.url, fresh: true }, () =>
-      jest.requireActual<typeof PushModule>('./pushRegistration'),
+    await withSettingsAt(closed.url, () =>
+      expect(registerPushToken(ACCESS_TOKEN)).resolves.toBeUndefined(),
     );
-    await expect(offline.registerPushToken(ACCESS_TOKEN)).resolves.toBeUndefined();
   });
 });
 
@@ -129,9 +124,7 @@ describe('registerPushToken in a build without the push service settings', () =>
   it('says once in the developer log that push is off, and sends nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockService.getExpoPushTokenAsync.mockRejectedValue(new Error(NO_FIREBASE));
-    const build = loadApp({ backend: server.url, fresh: true }, () =>
-      jest.requireActual<typeof PushModule>('./pushRegistration'),
-    );
+    const build = loadPushAfresh();
 
     await expect(build.registerPushToken(ACCESS_TOKEN)).resolves.toBeUndefined();
     await expect(build.registerPushToken('access-token-2')).resolves.toBeUndefined();
@@ -148,10 +141,9 @@ describe('registerPushToken in a build without the push service settings', () =>
 
 describe('registerPushToken in the web build', () => {
   it('asks nothing and sends nothing: notifications are unavailable there', async () => {
-    const web = loadApp({ backend: server.url, fresh: true }, () => {
-      jest.doMock('./notifications', () => jest.requireActual('./notifications.web'));
-      return jest.requireActual<typeof PushModule>('./pushRegistration');
-    });
+    const web = loadPushAfresh(() =>
+      jest.doMock('./notifications', () => jest.requireActual('./notifications.web')),
+    );
     jest.dontMock('./notifications');
     await web.registerPushToken(ACCESS_TOKEN);
     expect(mockService.getPermissionsAsync).not.toHaveBeenCalled();

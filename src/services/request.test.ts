@@ -1,25 +1,21 @@
-import { startLoopbackServer, type LoopbackServer, type Reply } from '@/testing/loopbackServer';
-import { loadApp } from '@/testing/loadApp';
+import { withSettingsAt } from '@/testing/backendSettings';
+import { startLoopbackServer, type Reply } from '@/testing/loopbackServer';
 import { messageOf } from '@/testing/messageOf';
-import { installRealFetch } from '@/testing/realFetch';
-import type * as RequestModule from './request';
+import { serveForFile } from '@/testing/serveForFile';
+import {
+  formQuery,
+  isSuccessStatus,
+  NoAnswerError,
+  NOT_AUTHENTICATED,
+  onUnauthorized,
+  onUnsendableToken,
+  request,
+  type Endpoint,
+  type FailureRule,
+  type TokenRule,
+} from './request';
 
-type Endpoint = RequestModule.Endpoint;
-type FailureRule = RequestModule.FailureRule;
-type TokenRule = RequestModule.TokenRule;
-
-installRealFetch();
-
-let server: LoopbackServer;
-let api: typeof RequestModule;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  api = loadApp({ backend: server.url, fresh: true }, () =>
-    jest.requireActual<typeof RequestModule>('./request'),
-  );
-});
-afterAll(() => server.close());
+const server = serveForFile(startLoopbackServer);
 
 function endpoint(overrides: Partial<Endpoint> = {}): Endpoint {
   return {
@@ -34,8 +30,8 @@ function endpoint(overrides: Partial<Endpoint> = {}): Endpoint {
 describe('address and query', () => {
   it('sends the path under /functions/v1 followed by the query', async () => {
     server.setResponder(() => ({ body: [1] }));
-    const result = await api.request(endpoint({ path: '/x' }), {
-      query: api.formQuery([
+    const result = await request(endpoint({ path: '/x' }), {
+      query: formQuery([
         ['a', 'b c'],
         ['d', ''],
       ]),
@@ -46,7 +42,7 @@ describe('address and query', () => {
 
   it('sends no "?" when there is no query', async () => {
     server.setResponder(() => ({ body: {} }));
-    await api.request(endpoint({ path: '/x' }), { query: '' });
+    await request(endpoint({ path: '/x' }), { query: '' });
     expect(server.lastRequest().url).toBe('/functions/v1/x');
   });
 
@@ -90,16 +86,16 @@ describe('address and query', () => {
     ],
     ['nothing at all', [], ''],
   ])('formQuery encodes %s', (_case, pairs, expected) => {
-    expect(api.formQuery(pairs)).toBe(expected);
+    expect(formQuery(pairs)).toBe(expected);
   });
 
   it('agrees with the WHATWG form serializer and reaches the server intact', async () => {
     const value = ' !"#$%&\'()*+,-./:;<=>?@[\\]^_`{|}~é😀';
-    const query = api.formQuery([['q', value]]);
+    const query = formQuery([['q', value]]);
     expect(query).toBe(new URLSearchParams([['q', value]]).toString());
 
     server.setResponder(() => ({ body: {} }));
-    await api.request(endpoint(), { query });
+    await request(endpoint(), { query });
     expect(new URL(server.lastRequest().url, server.url).searchParams.get('q')).toBe(value);
   });
 });
@@ -115,7 +111,7 @@ describe('headers', () => {
     ['none', undefined, undefined],
   ])('token rule %s with token %p sends Authorization %p', async (rule, token, expected) => {
     server.setResponder(() => ({ body: {} }));
-    await api.request(endpoint({ token: rule }), { token });
+    await request(endpoint({ token: rule }), { token });
     expect(server.lastRequest().headers.authorization).toBe(expected);
   });
 
@@ -123,8 +119,8 @@ describe('headers', () => {
     'a required token that is %p fails before anything is sent',
     async (token) => {
       const before = server.requests.length;
-      await expect(api.request(endpoint({ token: 'required' }), { token })).rejects.toThrow(
-        api.NOT_AUTHENTICATED,
+      await expect(request(endpoint({ token: 'required' }), { token })).rejects.toThrow(
+        NOT_AUTHENTICATED,
       );
       expect(server.requests.length).toBe(before);
     },
@@ -142,7 +138,7 @@ describe('headers', () => {
     ],
   ])('Content-Type with %s', async (_case, overrides, body, expected) => {
     server.setResponder(() => ({ body: {} }));
-    await api.request(endpoint(overrides), { body });
+    await request(endpoint(overrides), { body });
     const sent = server.lastRequest();
     expect(sent.method).toBe(overrides.method);
     expect(sent.headers['content-type']).toBe(expected);
@@ -157,30 +153,30 @@ describe('success range', () => {
     [299, true],
     [300, false],
   ])('status %i counts as success: %p', (status, expected) => {
-    expect(api.isSuccessStatus(status)).toBe(expected);
+    expect(isSuccessStatus(status)).toBe(expected);
   });
 
   // 1xx answers are informational and never reach a fetch caller, so 199 is checked above only.
   it.each([200, 201, 299])('a %i answer gives its parsed JSON body', async (status) => {
     server.setResponder(() => ({ status, body: { ok: status } }));
-    await expect(api.request(endpoint())).resolves.toEqual({ ok: status });
+    await expect(request(endpoint())).resolves.toEqual({ ok: status });
   });
 
   it.each([300, 304, 400, 401, 404, 500, 503])('a %i answer fails', async (status) => {
     server.setResponder(() => ({ status, body: { ok: true } }));
-    await expect(api.request(endpoint())).rejects.toThrow('Things failed');
+    await expect(request(endpoint())).rejects.toThrow('Things failed');
   });
 
   it('leaves the body unread when asked to', async () => {
     server.setResponder(() => ({ status: 204 }));
-    await expect(api.request(endpoint(), { read: 'none' })).resolves.toBeUndefined();
+    await expect(request(endpoint(), { read: 'none' })).resolves.toBeUndefined();
   });
 
   it("fails with the JSON reader's message when a success body is not JSON", async () => {
     const raw = 'not json';
     const expected = await messageOf(Promise.resolve().then(() => JSON.parse(raw)));
     server.setResponder(() => ({ raw }));
-    await expect(api.request(endpoint())).rejects.toThrow(expected);
+    await expect(request(endpoint())).rejects.toThrow(expected);
   });
 });
 
@@ -257,12 +253,12 @@ describe('failure rules', () => {
     ],
   ])('gives %s', async (_case, failure, reply, expected) => {
     server.setResponder(() => reply);
-    expect(await messageOf(api.request(endpoint({ failure })))).toBe(expected);
+    expect(await messageOf(request(endpoint({ failure })))).toBe(expected);
   });
 
   it.each([400, 401, 500, 503])('the ignored rule resolves with nothing on %i', async (status) => {
     server.setResponder(() => ({ status, body: { error: 'E' } }));
-    await expect(api.request(endpoint({ failure: { kind: 'ignored' } }))).resolves.toBeUndefined();
+    await expect(request(endpoint({ failure: { kind: 'ignored' } }))).resolves.toBeUndefined();
   });
 });
 
@@ -270,27 +266,25 @@ describe('no connection', () => {
   it("fails with the HTTP client's own message", async () => {
     const closed = await startLoopbackServer();
     await closed.close();
-    const offline = loadApp({ backend: closed.url, fresh: true }, () =>
-      jest.requireActual<typeof RequestModule>('./request'),
-    );
     const clientMessage = await messageOf(fetch(`${closed.url}/functions/v1/things`));
 
-    expect(await messageOf(offline.request(endpoint()))).toBe(clientMessage);
-    expect(await messageOf(offline.request(endpoint({ failure: { kind: 'ignored' } })))).toBe(
-      clientMessage,
-    );
+    await withSettingsAt(closed.url, async () => {
+      expect(await messageOf(request(endpoint()))).toBe(clientMessage);
+      expect(await messageOf(request(endpoint({ failure: { kind: 'ignored' } })))).toBe(
+        clientMessage,
+      );
+    });
   });
 
   it('tells a request without any answer from an answered failure', async () => {
     const closed = await startLoopbackServer();
     await closed.close();
-    const offline = loadApp({ backend: closed.url, fresh: true }, () =>
-      jest.requireActual<typeof RequestModule>('./request'),
-    );
     server.setResponder(() => ({ status: 503, body: {} }));
 
-    await expect(offline.request(endpoint())).rejects.toBeInstanceOf(offline.NoAnswerError);
-    await expect(api.request(endpoint())).rejects.not.toBeInstanceOf(api.NoAnswerError);
+    await withSettingsAt(closed.url, () =>
+      expect(request(endpoint())).rejects.toBeInstanceOf(NoAnswerError),
+    );
+    await expect(request(endpoint())).rejects.not.toBeInstanceOf(NoAnswerError);
   });
 });
 
@@ -316,7 +310,7 @@ describe('path parameters', () => {
     ['two placeholders', '/{a}/x/{b}', { a: '1', b: '2' }, '/1/x/2'],
   ])('sends %s as one path segment', async (_case, path, params, expected) => {
     server.setResponder(() => ({ body: {} }));
-    await api.request(endpoint({ path }), { params, query: 'q=1' });
+    await request(endpoint({ path }), { params, query: 'q=1' });
     expect(server.lastRequest().url).toBe(`/functions/v1${expected}?q=1`);
   });
 
@@ -327,9 +321,7 @@ describe('path parameters', () => {
     ['two dots', { id: '..' }, '".." cannot be sent as {id}'],
   ])('fails with %s before anything is sent', async (_case, params, message) => {
     const before = server.requests.length;
-    expect(await messageOf(api.request(endpoint({ path: '/alerts/{id}' }), { params }))).toBe(
-      message,
-    );
+    expect(await messageOf(request(endpoint({ path: '/alerts/{id}' }), { params }))).toBe(message);
     expect(server.requests.length).toBe(before);
   });
 });
@@ -339,7 +331,7 @@ describe('a refused token', () => {
   let stop: () => void;
   beforeEach(() => {
     refused = [];
-    stop = api.onUnauthorized((token) => refused.push(token));
+    stop = onUnauthorized((token) => refused.push(token));
   });
   afterEach(() => stop());
 
@@ -363,7 +355,7 @@ describe('a refused token', () => {
       server.setResponder(() => ({ status, body: { message: 'Invalid JWT' } }));
       const before = server.requests.length;
 
-      await api.request(endpoint(overrides), { token }).catch(() => undefined);
+      await request(endpoint(overrides), { token }).catch(() => undefined);
 
       expect(refused).toEqual(expected);
       expect(server.requests.length).toBe(before + 1);
@@ -371,7 +363,7 @@ describe('a refused token', () => {
   );
 
   it('fails the refused request by its own rule even when a handler throws', async () => {
-    const stopThrowing = api.onUnauthorized(() => {
+    const stopThrowing = onUnauthorized(() => {
       throw new Error('handler broke');
     });
     server.setResponder(() => ({ status: 401, body: { message: 'Invalid JWT' } }));
@@ -381,9 +373,7 @@ describe('a refused token', () => {
       fallback: 'Failed to fetch feed',
     } as const;
 
-    expect(await messageOf(api.request(endpoint({ failure }), { token: 'tok-1' }))).toBe(
-      'Invalid JWT',
-    );
+    expect(await messageOf(request(endpoint({ failure }), { token: 'tok-1' }))).toBe('Invalid JWT');
     expect(refused).toEqual(['tok-1']);
     stopThrowing();
   });
@@ -391,7 +381,7 @@ describe('a refused token', () => {
   it('stops telling a handler once it is removed', async () => {
     stop();
     server.setResponder(() => ({ status: 401 }));
-    await api.request(endpoint(), { token: 'tok-1' }).catch(() => undefined);
+    await request(endpoint(), { token: 'tok-1' }).catch(() => undefined);
     expect(refused).toEqual([]);
   });
 });
@@ -401,7 +391,7 @@ describe('a token that cannot travel in a header', () => {
   let stop: () => void;
   beforeEach(() => {
     unsendable = [];
-    stop = api.onUnsendableToken((token) => unsendable.push(token));
+    stop = onUnsendableToken((token) => unsendable.push(token));
     server.setResponder(() => ({ body: { ok: true } }));
   });
   afterEach(() => stop());
@@ -417,7 +407,7 @@ describe('a token that cannot travel in a header', () => {
     async (_case, token) => {
       const before = server.requests.length;
 
-      await expect(api.request(endpoint({ token: 'optional' }), { token })).resolves.toEqual({
+      await expect(request(endpoint({ token: 'optional' }), { token })).resolves.toEqual({
         ok: true,
       });
 
@@ -432,7 +422,7 @@ describe('a token that cannot travel in a header', () => {
     async (_case, token) => {
       const before = server.requests.length;
 
-      expect(await messageOf(api.request(endpoint({ token: 'required' }), { token }))).toBe(
+      expect(await messageOf(request(endpoint({ token: 'required' }), { token }))).toBe(
         'Not authenticated',
       );
 
@@ -442,7 +432,7 @@ describe('a token that cannot travel in a header', () => {
   );
 
   it('sends a token that can travel as it is, and reports nothing', async () => {
-    await api.request(endpoint({ token: 'required' }), { token: 'tok-1' });
+    await request(endpoint({ token: 'required' }), { token: 'tok-1' });
     expect(server.lastRequest().headers.authorization).toBe('Bearer tok-1');
     expect(unsendable).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { travelsInHeader } from './accessToken';
-import { API_BASE } from './config';
+import { settings } from './config';
 
 /** Whether an endpoint sends the reader's bearer token. */
 export type TokenRule = 'none' | 'optional' | 'required';
@@ -195,7 +195,7 @@ export const onUnauthorized = refusedTokens.add;
 export const onUnsendableToken = unsendableTokens.add;
 
 export function endpointUrl(path: string, query?: string): string {
-  return `${API_BASE}${path}${query ? `?${query}` : ''}`;
+  return `${settings().apiBase}${path}${query ? `?${query}` : ''}`;
 }
 
 /** Sends one backend request by the endpoint's rules and gives the parsed success body. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { loadApp } from '@/testing/loadApp';
+import { loadAfresh } from '@/testing/loadAfresh';
 
 type IntelModule = typeof import('./intelStore');
 type Locale = { languageCode: string | null };
@@ -13,7 +13,7 @@ const KEY = 'intel-store';
 
 /** A fresh store module, as at an app start, reading whatever storage now holds. */
 function startApp(): IntelModule {
-  return loadApp({ fresh: true }, () => require('./intelStore'));
+  return loadAfresh(() => require('./intelStore'));
 }
 
 async function readBack(app: IntelModule) {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { loadApp } from '@/testing/loadApp';
+import { loadAfresh } from '@/testing/loadAfresh';
 import type * as OnboardingModule from './onboardingStore';
 
 const KEY = '@kestrova:onboarding';
 
 /** A fresh store module, as at an app start, reading whatever storage now holds. */
 function startApp(): typeof OnboardingModule {
-  return loadApp({ fresh: true }, () => require('./onboardingStore'));
+  return loadAfresh(() => require('./onboardingStore'));
 }
 
 beforeEach(() => AsyncStorage.clear());

@@ -7,7 +7,7 @@ type Held = { request: RecordedRequest; reply: (reply: Reply) => void; answered:
 /**
  * Makes every request to the loopback server wait until the test answers it, and counts the
  * answers whose body the app has read, so that a test knows when an answer, even one the app
- * drops, has been handled. Call at the top of a test file, after `installRealFetch()`.
+ * drops, has been handled. Call at the top of a test file, after `serveForFile`.
  */
 export function holdReplies(server: () => LoopbackServer) {
   let held: Held[] = [];

@@ -1,6 +1,6 @@
 /**
  * A network the test can take away: while it is off, every request fails before any answer,
- * as the HTTP client does on a device without a connection. Call after `installRealFetch()`.
+ * as the HTTP client does on a device without a connection. Call after `serveForFile`.
  */
 export function switchableNetwork() {
   let connected = true;

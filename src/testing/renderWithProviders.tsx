@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode, Ref } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { navigationTheme } from '@/ui/navigationTheme';
@@ -13,15 +17,24 @@ const METRICS: Metrics = {
 
 type InitialState = ComponentProps<typeof NavigationContainer>['initialState'];
 
-export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
+export type ProviderOptions<ParamList extends object = ParamListBase> = Omit<
+  RenderOptions,
+  'wrapper'
+> & {
   /** Where navigation starts, or `false` for a tree that holds its own container. */
-  navigation?: { initialState?: InitialState } | false;
+  navigation?:
+    | {
+        initialState?: InitialState;
+        /** A ref from `createNavigationContainerRef()`, for a test that navigates or reads the route. */
+        ref?: Ref<NavigationContainerRef<ParamList>>;
+      }
+    | false;
 };
 
 /** Renders `ui` under the app's providers: safe area and themed navigation. */
-export function renderWithProviders(
+export function renderWithProviders<ParamList extends object = ParamListBase>(
   ui: ReactElement,
-  { navigation = {}, ...options }: ProviderOptions = {},
+  { navigation = {}, ...options }: ProviderOptions<ParamList> = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
@@ -29,7 +42,11 @@ export function renderWithProviders(
         {navigation === false ? (
           children
         ) : (
-          <NavigationContainer theme={navigationTheme} initialState={navigation.initialState}>
+          <NavigationContainer
+            ref={navigation.ref}
+            theme={navigationTheme}
+            initialState={navigation.initialState}
+          >
             {children}
           </NavigationContainer>
         )}

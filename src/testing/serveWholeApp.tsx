@@ -2,14 +2,14 @@ import { render } from '@testing-library/react-native';
 
 import type * as AppModule from '@/app/App';
 import type * as AuthModule from '@/services/auth';
-import { loadApp } from './loadApp';
+import { loadAfresh } from './loadAfresh';
 import { startRoutedBackend } from './routedBackend';
 import { serveForFile } from './serveForFile';
 
 /**
- * Whole-app starts for a test file: the routed backend of the file (see `serveForFile`) and
- * `startApp()`, a new start of the app on the same device (fresh modules) rendered against it.
- * The auth client's renewal timer of a start stops after its test.
+ * `serveForFile` with a routed backend, plus `startApp()`: a new start of the app on the same
+ * device (fresh modules, see `loadAfresh`) mounted against it. The auth client's renewal timer of
+ * a start stops after its test.
  */
 export function serveWholeApp() {
   const backend = serveForFile(startRoutedBackend);
@@ -20,7 +20,7 @@ export function serveWholeApp() {
   });
 
   function startApp() {
-    const app = loadApp({ backend: backend.url, fresh: true }, () => ({
+    const app = loadAfresh(() => ({
       App: (require('@/app/App') as typeof AppModule).App,
       auth: require('@/services/auth') as typeof AuthModule,
     }));

@@ -6,19 +6,16 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAuthStore } from '@/stores/authStore';
 import { aSession } from '@/testing/aSession';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { serveAuthForFile } from '@/testing/serveAuthForFile';
+import { startRoutedBackend } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
 import { Colors } from '@/ui/colors';
-import type * as LoginModule from './LoginScreen';
+import { LoginScreen } from './LoginScreen';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
 );
 
-let LoginScreen: typeof LoginModule.LoginScreen;
-
-const backend = serveAuthForFile(() => {
-  ({ LoginScreen } = require('./LoginScreen') as typeof LoginModule);
-});
+const backend = serveForFile(startRoutedBackend, { auth: true });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,30 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { BottomTabNavigator } from '@/app/navigation/BottomTabNavigator';
 import type { RootStackParamList } from '@/navigation/types';
-import type * as AuthStoreModule from '@/stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
 import { aSession } from '@/testing/aSession';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { startRoutedBackend, type Route } from '@/testing/routedBackend';
 import { serveForFile } from '@/testing/serveForFile';
-
-type TabsModule = typeof import('@/app/navigation/BottomTabNavigator');
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
 );
 
-let BottomTabNavigator: TabsModule['BottomTabNavigator'];
-let useAuthStore: typeof AuthStoreModule.useAuthStore;
-
-const backend = serveForFile(startRoutedBackend, {
-  load: () => {
-    ({ BottomTabNavigator } = require('@/app/navigation/BottomTabNavigator') as TabsModule);
-    ({ useAuthStore } = require('@/stores/authStore') as typeof AuthStoreModule);
-  },
-});
+const backend = serveForFile(startRoutedBackend);
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -70,16 +61,15 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 
 /** The main area, standing on the Profil tab. */
 function renderProfile() {
-  render(
-    <NavigationContainer
-      initialState={{
-        routes: [{ name: 'Main', state: { routes: [{ name: 'ProfileTab' }] } }],
-      }}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={BottomTabNavigator} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Main" component={BottomTabNavigator} />
+    </Root.Navigator>,
+    {
+      navigation: {
+        initialState: { routes: [{ name: 'Main', state: { routes: [{ name: 'ProfileTab' }] } }] },
+      },
+    },
   );
 }
 

@@ -1,27 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
-import type * as AuthModule from '@/services/auth';
-import type * as SavedModule from '@/services/savedService';
-import type * as AuthStoreModule from '@/stores/authStore';
-import type * as TopicsModule from '@/stores/followedTopicsStore';
-import type * as OfflineModule from '@/stores/offlineCacheStore';
-import type * as BalanceModule from '@/stores/readingBalanceStore';
-import type * as RiskSeenModule from '@/stores/riskSeenStore';
-import type * as IntelStoreModule from '@/stores/intelStore';
+import { onAuthStateChange, signIn, type AuthSubscription } from '@/services/auth';
+import { savedService } from '@/services/savedService';
+import { useAuthStore } from '@/stores/authStore';
+import { useFollowedTopicsStore } from '@/stores/followedTopicsStore';
+import { useIntelStore } from '@/stores/intelStore';
+import { keepFeed, useOfflineCacheStore } from '@/stores/offlineCacheStore';
+import { useReadingBalanceStore } from '@/stores/readingBalanceStore';
+import { useRiskSeenStore } from '@/stores/riskSeenStore';
 import { aSession, aUser } from '@/testing/aSession';
 import { anArticle } from '@/testing/anArticle';
 import type { Reply } from '@/testing/loopbackServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startRoutedBackend } from '@/testing/routedBackend';
 import { sectionHeadings } from '@/testing/sectionHeadings';
-import { serveAuthForFile } from '@/testing/serveAuthForFile';
-import type * as DialogHostModule from '@/ui/DialogHost';
-import type * as DialogQueueModule from '@/ui/dialogQueue';
-import type * as LoginModule from './LoginScreen';
-import type * as ProfileModule from './ProfileScreen';
-import type * as RegisterModule from './RegisterScreen';
+import { serveForFile } from '@/testing/serveForFile';
+import { DialogHost } from '@/ui/DialogHost';
+import { currentDialog } from '@/ui/dialogQueue';
+import { LoginScreen } from './LoginScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
@@ -29,43 +30,24 @@ jest.mock('expo-secure-store', () =>
 // The in-app dialogs of the web build, so that a test reads and answers them on screen.
 jest.mock('@/ui/dialog', () => jest.requireActual('@/ui/dialog.web'));
 
-let app: typeof ProfileModule &
-  typeof LoginModule &
-  typeof RegisterModule &
-  typeof DialogHostModule &
-  typeof DialogQueueModule &
-  typeof AuthStoreModule &
-  typeof IntelStoreModule &
-  typeof AuthModule;
-let subscription: AuthModule.AuthSubscription;
+let subscription: AuthSubscription;
 
-const backend = serveAuthForFile(() => {
-  app = {
-    ...(require('./ProfileScreen') as typeof ProfileModule),
-    ...(require('./LoginScreen') as typeof LoginModule),
-    ...(require('./RegisterScreen') as typeof RegisterModule),
-    ...(require('@/ui/DialogHost') as typeof DialogHostModule),
-    ...(require('@/ui/dialogQueue') as typeof DialogQueueModule),
-    ...(require('@/stores/authStore') as typeof AuthStoreModule),
-    ...(require('@/stores/intelStore') as typeof IntelStoreModule),
-    ...(require('@/services/auth') as typeof AuthModule),
-  };
-});
+const backend = serveForFile(startRoutedBackend, { auth: true });
 
 beforeAll(() => {
   // Stands in for the root navigation, which stores every session change of the client.
-  subscription = app.onAuthStateChange((_event, session) => {
-    app.useAuthStore.getState().setSession(session);
-    app.useAuthStore.getState().setUser(session?.user ?? null);
+  subscription = onAuthStateChange((_event, session) => {
+    useAuthStore.getState().setSession(session);
+    useAuthStore.getState().setUser(session?.user ?? null);
   });
 });
 afterAll(() => subscription.unsubscribe());
 beforeEach(() => {
-  app.useIntelStore.getState().setLanguage('fr');
+  useIntelStore.getState().setLanguage('fr');
 });
 // Dialogs live outside the rendered tree: dismiss what a test left open.
 afterEach(() => {
-  for (let dialog = app.currentDialog(); dialog; dialog = app.currentDialog()) dialog.settle(null);
+  for (let dialog = currentDialog(); dialog; dialog = currentDialog()) dialog.settle(null);
 });
 
 const EMAIL = 'lecteur@example.com';
@@ -73,18 +55,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The profile as the main area, with the two auth modals of the root stack and the dialogs. */
 function renderProfile() {
-  render(
+  renderWithProviders(
     <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={app.ProfileScreen} />
-          <Stack.Group screenOptions={{ presentation: 'modal' }}>
-            <Stack.Screen name="Login" component={app.LoginScreen} />
-            <Stack.Screen name="Register" component={app.RegisterScreen} />
-          </Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <app.DialogHost />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={ProfileScreen} />
+        <Stack.Group screenOptions={{ presentation: 'modal' }}>
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="Register" component={RegisterScreen} />
+        </Stack.Group>
+      </Stack.Navigator>
+      <DialogHost />
     </>,
   );
 }
@@ -102,7 +82,7 @@ function fillAndSubmit(submitLabel: string, email: string, password: string) {
 async function signedIn(email = EMAIL) {
   const session = aSession({ user: { email: email } });
   backend.route({ 'POST /auth/v1/token': () => ({ body: session }) });
-  await act(() => app.signIn({ email, password: 'secret1' }));
+  await act(() => signIn({ email, password: 'secret1' }));
   backend.reset();
   return session;
 }
@@ -135,7 +115,7 @@ describe('ProfileScreen guest view', () => {
 
     expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Français' })).not.toBeChecked();
-    expect(app.useIntelStore.getState().language).toBe('en');
+    expect(useIntelStore.getState().language).toBe('en');
   });
 
   it('keeps the language chosen while signed in, and lets the guest change it after sign-out', async () => {
@@ -144,12 +124,12 @@ describe('ProfileScreen guest view', () => {
     await accountShown();
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
 
-    act(() => app.useAuthStore.getState().clear());
+    act(() => useAuthStore.getState().clear());
     await guestShown();
 
     expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
-    expect(app.useIntelStore.getState().language).toBe('fr');
+    expect(useIntelStore.getState().language).toBe('fr');
   });
 
   it('"Se connecter" opens the login modal; a sign-in there closes it and shows the account', async () => {
@@ -226,7 +206,7 @@ describe('ProfileScreen account view', () => {
     await guestShown();
 
     act(() => {
-      app.useAuthStore.setState({
+      useAuthStore.setState({
         session: { access_token: 't', user: { email: sessionEmail } } as never,
         user: user as never,
       });
@@ -241,12 +221,12 @@ describe('ProfileScreen account view', () => {
     renderProfile();
     await guestShown();
 
-    act(() => app.useAuthStore.getState().setSession(aSession({ user: { email: EMAIL } })));
+    act(() => useAuthStore.getState().setSession(aSession({ user: { email: EMAIL } })));
     await accountShown();
     expect(screen.getByRole('header', { name: 'Profil' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Se connecter' })).not.toBeOnTheScreen();
 
-    act(() => app.useAuthStore.getState().clear());
+    act(() => useAuthStore.getState().clear());
     await guestShown();
     expect(screen.queryByText('COMPTE')).not.toBeOnTheScreen();
   });
@@ -287,7 +267,7 @@ describe('ProfileScreen account view', () => {
     await waitFor(() => expect(button('Se déconnecter')).not.toBeBusy());
     expect(screen.getByText(EMAIL)).toBeOnTheScreen();
     expect(screen.queryByText('Service unavailable')).not.toBeOnTheScreen();
-    expect(app.useAuthStore.getState().session).not.toBeNull();
+    expect(useAuthStore.getState().session).not.toBeNull();
     warn.mockRestore();
   });
 });
@@ -320,7 +300,7 @@ describe('ProfileScreen language selector', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
 
-    expect(app.useIntelStore.getState().language).toBe('de');
+    expect(useIntelStore.getState().language).toBe('de');
     expect(screen.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Français' })).not.toBeChecked();
     expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Deutsch');
@@ -369,7 +349,7 @@ describe('ProfileScreen account deletion', () => {
     const [deletion] = backend.requestsTo('DELETE', DELETE);
     expect(deletion.headers.authorization).toBe(`Bearer ${session.access_token}`);
     expect(screen.queryByText('Suppression')).not.toBeOnTheScreen();
-    expect(app.useAuthStore.getState()).toMatchObject({ session: null, user: null });
+    expect(useAuthStore.getState()).toMatchObject({ session: null, user: null });
   });
 
   it.each<[string, string, () => Promise<void>]>([
@@ -377,7 +357,7 @@ describe('ProfileScreen account deletion', () => {
       'the client has no session',
       'Not authenticated',
       async () => {
-        app.useAuthStore.setState({ session: aSession({ user: { email: EMAIL } }) });
+        useAuthStore.setState({ session: aSession({ user: { email: EMAIL } }) });
       },
     ],
     [
@@ -411,7 +391,7 @@ describe('ProfileScreen account deletion', () => {
     await waitFor(() => expect(screen.queryByText('Suppression')).not.toBeOnTheScreen());
     expect(screen.getByText('COMPTE')).toBeOnTheScreen();
     expect(button('Supprimer mon compte')).toBeEnabled();
-    expect(app.useAuthStore.getState().session).not.toBeNull();
+    expect(useAuthStore.getState().session).not.toBeNull();
   });
 
   it.each<[string, Reply]>([
@@ -431,24 +411,19 @@ describe('ProfileScreen account deletion', () => {
       expect(await screen.findByText('La suppression a échoué. Réessayez.')).toBeOnTheScreen();
       expect(screen.getByText('Suppression')).toBeOnTheScreen();
       expect(screen.getByText('COMPTE')).toBeOnTheScreen();
-      expect(app.useAuthStore.getState().session).not.toBeNull();
+      expect(useAuthStore.getState().session).not.toBeNull();
     },
   );
 
   it('clears what the reader kept on the device with the session', async () => {
     // Given a reader who saved, followed, read, saw scores and has kept lists
-    const { savedService } = require('@/services/savedService') as typeof SavedModule;
-    const topics = require('@/stores/followedTopicsStore') as typeof TopicsModule;
-    const balance = require('@/stores/readingBalanceStore') as typeof BalanceModule;
-    const riskSeen = require('@/stores/riskSeenStore') as typeof RiskSeenModule;
-    const kept = require('@/stores/offlineCacheStore') as typeof OfflineModule;
     const country = { country_code: 'UA', country_name: 'Ukraine', overall_score: 71.5 };
     await act(async () => {
       await savedService.saveArticle(anArticle({ id: 'saved-article' }));
-      await topics.useFollowedTopicsStore.getState().followTopic('crise-en-mer-rouge');
-      await balance.useReadingBalanceStore.getState().recordRead(anArticle({ id: 'read-article' }));
-      await riskSeen.useRiskSeenStore.getState().rememberScores([country as never]);
-      await kept.keepFeed('language=fr', [anArticle({ id: 'kept-article' })]);
+      await useFollowedTopicsStore.getState().followTopic('crise-en-mer-rouge');
+      await useReadingBalanceStore.getState().recordRead(anArticle({ id: 'read-article' }));
+      await useRiskSeenStore.getState().rememberScores([country as never]);
+      await keepFeed('language=fr', [anArticle({ id: 'kept-article' })]);
     });
     const traces = ['saved-article', 'crise-en-mer-rouge', 'read-article', '71.5', 'kept-article'];
     const stored = async () =>
@@ -469,14 +444,14 @@ describe('ProfileScreen account deletion', () => {
       for (const trace of traces) expect(texts).not.toContain(trace);
     });
     expect(await savedService.getAll()).toEqual([]);
-    expect(topics.useFollowedTopicsStore.getState().topics).toEqual([]);
-    expect(balance.useReadingBalanceStore.getState()).toMatchObject({
+    expect(useFollowedTopicsStore.getState().topics).toEqual([]);
+    expect(useReadingBalanceStore.getState()).toMatchObject({
       weeks: [],
       countedIds: [],
       lastArticle: null,
     });
-    expect(riskSeen.useRiskSeenStore.getState().seen).toEqual({});
-    expect(kept.useOfflineCacheStore.getState()).toMatchObject({
+    expect(useRiskSeenStore.getState().seen).toEqual({});
+    expect(useOfflineCacheStore.getState()).toMatchObject({
       feeds: [],
       events: [],
       countries: null,

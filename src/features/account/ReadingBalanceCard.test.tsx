@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList, TabParamList } from '@/navigation/types';
 import { weekOf } from '@/services/readingBalance';
 import { useReadingBalanceStore } from '@/stores/readingBalanceStore';
 import { anArticle } from '@/testing/anArticle';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DialogHost } from '@/ui/DialogHost';
 import { currentDialog } from '@/ui/dialogQueue';
 import { Text } from '@/ui/Text';
@@ -34,15 +35,14 @@ function Main() {
 }
 
 function renderCard() {
-  render(
+  renderWithProviders(
     <>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={Main} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={Main} />
+      </Root.Navigator>
       <DialogHost />
     </>,
+    { navigation: { ref: navigation } },
   );
 }
 

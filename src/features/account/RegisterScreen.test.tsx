@@ -3,26 +3,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
-import type * as AuthModule from '@/services/auth';
+import { supabase } from '@/services/auth';
 import { useAuthStore } from '@/stores/authStore';
-import type { Reply } from '@/testing/loopbackServer';
 import { aSession, aUser } from '@/testing/aSession';
+import type { Reply } from '@/testing/loopbackServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { serveAuthForFile } from '@/testing/serveAuthForFile';
+import { startRoutedBackend } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
 import { Colors } from '@/ui/colors';
-import type * as RegisterModule from './RegisterScreen';
+import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
 );
 
-let RegisterScreen: typeof RegisterModule.RegisterScreen;
-let supabase: typeof AuthModule.supabase;
-
-const backend = serveAuthForFile(() => {
-  ({ RegisterScreen } = require('./RegisterScreen') as typeof RegisterModule);
-  ({ supabase } = require('@/services/auth') as typeof AuthModule);
-});
+const backend = serveForFile(startRoutedBackend, { auth: true });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

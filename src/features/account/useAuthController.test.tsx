@@ -2,18 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/stores/authStore';
 import { aSession } from '@/testing/aSession';
-import { serveAuthForFile } from '@/testing/serveAuthForFile';
-import type * as ControllerModule from './useAuthController';
+import { startRoutedBackend } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
+import { useAuthController } from './useAuthController';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@/testing/memorySecureStore').createMemorySecureStore(),
 );
 
-let useAuthController: typeof ControllerModule.useAuthController;
-
-const backend = serveAuthForFile(() => {
-  ({ useAuthController } = require('./useAuthController') as typeof ControllerModule);
-});
+const backend = serveForFile(startRoutedBackend, { auth: true });
 
 const EMAIL = 'lecteur@example.com';
 const credentials = { email: EMAIL, password: 'secret1' };

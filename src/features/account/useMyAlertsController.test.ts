@@ -6,16 +6,9 @@ import type { Reply } from '@/testing/loopbackServer';
 import { messageOf } from '@/testing/messageOf';
 import { startRoutedBackend } from '@/testing/routedBackend';
 import { serveForFile } from '@/testing/serveForFile';
+import { useMyAlertsController } from './useMyAlertsController';
 
-type ControllerModule = typeof import('./useMyAlertsController');
-
-let useMyAlertsController: ControllerModule['useMyAlertsController'];
-
-const backend = serveForFile(startRoutedBackend, {
-  load: () => {
-    ({ useMyAlertsController } = require('./useMyAlertsController') as ControllerModule);
-  },
-});
+const backend = serveForFile(startRoutedBackend);
 
 const ALERTS = '/functions/v1/alerts';
 const COUNTRIES = '/functions/v1/countries';

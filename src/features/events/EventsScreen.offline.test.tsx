@@ -1,41 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { EventsStackScreenProps } from '@/navigation/types';
+import { useOfflineCacheStore } from '@/stores/offlineCacheStore';
 import { eventsPage } from '@/testing/eventsPage';
-import { loadApp } from '@/testing/loadApp';
-import {
-  startLoopbackServer,
-  type LoopbackServer,
-  type RecordedRequest,
-  type Reply,
-} from '@/testing/loopbackServer';
+import { startLoopbackServer, type RecordedRequest, type Reply } from '@/testing/loopbackServer';
 import { switchableNetwork } from '@/testing/network';
-import { installRealFetch } from '@/testing/realFetch';
+import { serveForFile } from '@/testing/serveForFile';
+import { EventsScreen } from './EventsScreen';
 
-type ScreenModule = typeof import('./EventsScreen');
-type CacheModule = typeof import('@/stores/offlineCacheStore');
 type Props = EventsStackScreenProps<'Events'>;
 
-installRealFetch();
+serveForFile(() => startLoopbackServer((request) => reply(request)));
 const network = switchableNetwork();
 
-let server: LoopbackServer;
-let EventsScreen: ScreenModule['EventsScreen'];
-let cache: CacheModule;
 let reply: (request: RecordedRequest) => Reply;
-
-beforeAll(async () => {
-  server = await startLoopbackServer((request) => reply(request));
-  loadApp({ backend: server.url }, () => {
-    EventsScreen = (require('./EventsScreen') as ScreenModule).EventsScreen;
-    cache = require('@/stores/offlineCacheStore') as CacheModule;
-  });
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   reply = () => ({ body: eventsPage('a') });
-  act(() => cache.useOfflineCacheStore.setState({ events: [] }));
+  act(() => useOfflineCacheStore.setState({ events: [] }));
 });
 
 function renderEvents() {
@@ -51,7 +33,7 @@ const banner = () => screen.queryByText(/^Hors ligne · mis à jour /);
 async function visitedOnline() {
   const first = renderEvents();
   expect(await screen.findByRole('button', { name: 'a titre 0' })).toBeOnTheScreen();
-  await waitFor(() => expect(cache.useOfflineCacheStore.getState().events).toHaveLength(1));
+  await waitFor(() => expect(useOfflineCacheStore.getState().events).toHaveLength(1));
   first.unmount();
 }
 
@@ -90,10 +72,7 @@ describe('a start without any answer', () => {
     expect(await screen.findByRole('button', { name: 'b titre 0' })).toBeOnTheScreen();
     expect(card('a titre 0')).not.toBeOnTheScreen();
     expect(banner()).not.toBeOnTheScreen();
-    expect(cache.useOfflineCacheStore.getState().events[0].value.map((e) => e.id)).toEqual([
-      'b0',
-      'b1',
-    ]);
+    expect(useOfflineCacheStore.getState().events[0].value.map((e) => e.id)).toEqual(['b0', 'b1']);
   });
 });
 

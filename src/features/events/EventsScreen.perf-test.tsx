@@ -12,6 +12,7 @@ import {
 import type { EventsStackScreenProps } from '@/navigation/types';
 import { queryOf, startLoopbackServer } from '@/testing/loopbackServer';
 import { serveForFile } from '@/testing/serveForFile';
+import { EventsScreen } from './EventsScreen';
 
 jest.mock('./components/EventCard', () =>
   require('../../../scripts/bench/renderCounts').withRenderCounts(
@@ -35,10 +36,7 @@ jest.mock('@/ui/ChipRow', () =>
   ),
 );
 
-type ScreenModule = typeof import('./EventsScreen');
 type Props = EventsStackScreenProps<'Events'>;
-
-let EventsScreen: ScreenModule['EventsScreen'];
 
 const CATEGORIES = ['DIPLOMACY', 'ARMED_CONFLICT'];
 const EVENTS = Array.from({ length: 10 }, (_, i) => ({
@@ -54,15 +52,13 @@ const EVENTS = Array.from({ length: 10 }, (_, i) => ({
 }));
 
 // Answers at once with the events of the asked category.
-serveForFile(
-  () =>
-    startLoopbackServer((request) => {
-      const { category } = queryOf(request);
-      return {
-        body: { events: EVENTS.filter((event) => !category || event.category === category) },
-      };
-    }),
-  { load: () => ({ EventsScreen } = require('./EventsScreen') as ScreenModule) },
+serveForFile(() =>
+  startLoopbackServer((request) => {
+    const { category } = queryOf(request);
+    return {
+      body: { events: EVENTS.filter((event) => !category || event.category === category) },
+    };
+  }),
 );
 
 const props = {

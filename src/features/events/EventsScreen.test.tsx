@@ -8,18 +8,11 @@ import { eventsPage } from '@/testing/eventsPage';
 import { holdReplies } from '@/testing/heldReplies';
 import { queryOf, startLoopbackServer } from '@/testing/loopbackServer';
 import { serveForFile } from '@/testing/serveForFile';
+import { EventsScreen } from './EventsScreen';
 
-type ScreenModule = typeof import('./EventsScreen');
 type Props = EventsStackScreenProps<'Events'>;
 
-let EventsScreen: ScreenModule['EventsScreen'];
-
-// The screen shares this file's stores, so it loads into the same registry.
-const server = serveForFile(startLoopbackServer, {
-  load: () => {
-    ({ EventsScreen } = require('./EventsScreen') as ScreenModule);
-  },
-});
+const server = serveForFile(startLoopbackServer);
 const { nthRequest, answer } = holdReplies(() => server);
 
 beforeEach(() => {

@@ -1,27 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Session } from '@/services/auth';
+import { useAuthStore } from '@/stores/authStore';
 import { holdReplies } from '@/testing/heldReplies';
 import { queryOf, startLoopbackServer } from '@/testing/loopbackServer';
 import { serveForFile } from '@/testing/serveForFile';
 import { trigger } from '@/testing/trigger';
-import type { EventsFilters } from './useEventsController';
+import { useEventsController, type EventsFilters } from './useEventsController';
 
-type ControllerModule = typeof import('./useEventsController');
-type AuthModule = typeof import('@/stores/authStore');
-
-let useEventsController: ControllerModule['useEventsController'];
-let useAuthStore: AuthModule['useAuthStore'];
-
-// API_BASE is read at load, so the hook and its store load afresh against this server.
-const server = serveForFile(startLoopbackServer, {
-  fresh: true,
-  load: () => {
-    useEventsController = (require('./useEventsController') as ControllerModule)
-      .useEventsController;
-    useAuthStore = (require('@/stores/authStore') as AuthModule).useAuthStore;
-  },
-});
+const server = serveForFile(startLoopbackServer);
 const { nthRequest, answer } = holdReplies(() => server);
 
 beforeEach(() => {

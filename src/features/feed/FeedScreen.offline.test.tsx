@@ -1,29 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FeedStackScreenProps } from '@/navigation/types';
+import { useOfflineCacheStore } from '@/stores/offlineCacheStore';
 import { anArticlePayload } from '@/testing/anArticle';
-import { loadApp } from '@/testing/loadApp';
-import {
-  startLoopbackServer,
-  type LoopbackServer,
-  type RecordedRequest,
-  type Reply,
-} from '@/testing/loopbackServer';
+import { startLoopbackServer, type RecordedRequest, type Reply } from '@/testing/loopbackServer';
 import { switchableNetwork } from '@/testing/network';
-import { installRealFetch } from '@/testing/realFetch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { serveForFile } from '@/testing/serveForFile';
+import { FeedScreen } from './FeedScreen';
 
-type ScreenModule = typeof import('./FeedScreen');
-type CacheModule = typeof import('@/stores/offlineCacheStore');
 type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
 type Route = FeedStackScreenProps<'Feed'>['route'];
 
-installRealFetch();
+serveForFile(() => startLoopbackServer((request) => reply(request)));
 const network = switchableNetwork();
 
-let server: LoopbackServer;
-let FeedScreen: ScreenModule['FeedScreen'];
-let cache: CacheModule;
 let reply: (request: RecordedRequest) => Reply;
 
 function page(prefix: string, count = 2) {
@@ -32,18 +23,9 @@ function page(prefix: string, count = 2) {
   );
 }
 
-beforeAll(async () => {
-  server = await startLoopbackServer((request) => reply(request));
-  loadApp({ backend: server.url }, () => {
-    FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
-    cache = require('@/stores/offlineCacheStore') as CacheModule;
-  });
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
   reply = () => ({ body: page('a') });
-  act(() => cache.useOfflineCacheStore.setState({ feeds: [] }));
+  act(() => useOfflineCacheStore.setState({ feeds: [] }));
 });
 
 function renderFeed() {
@@ -61,7 +43,7 @@ const ERROR_TITLE = 'Erreur de chargement';
 async function visitedOnline() {
   const first = renderFeed();
   expect(await screen.findByRole('button', { name: 'a titre 0' })).toBeOnTheScreen();
-  await waitFor(() => expect(cache.useOfflineCacheStore.getState().feeds).toHaveLength(1));
+  await waitFor(() => expect(useOfflineCacheStore.getState().feeds).toHaveLength(1));
   first.unmount();
 }
 
@@ -109,10 +91,7 @@ describe('a start without any answer', () => {
     expect(await screen.findByRole('button', { name: 'b titre 0' })).toBeOnTheScreen();
     expect(card('a titre 0')).not.toBeOnTheScreen();
     expect(banner()).not.toBeOnTheScreen();
-    expect(cache.useOfflineCacheStore.getState().feeds[0].value.map((a) => a.id)).toEqual([
-      'b0',
-      'b1',
-    ]);
+    expect(useOfflineCacheStore.getState().feeds[0].value.map((a) => a.id)).toEqual(['b0', 'b1']);
   });
 });
 

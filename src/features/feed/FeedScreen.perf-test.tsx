@@ -16,6 +16,7 @@ import { anArticlePayload } from '@/testing/anArticle';
 import { dragRow } from '@/testing/dragRow';
 import { queryOf, startLoopbackServer } from '@/testing/loopbackServer';
 import { serveForFile } from '@/testing/serveForFile';
+import { FeedScreen } from './FeedScreen';
 
 jest.mock('./components/SwipeableArticleCard', () =>
   require('../../../scripts/bench/renderCounts').withRenderCounts(
@@ -25,10 +26,7 @@ jest.mock('./components/SwipeableArticleCard', () =>
   ),
 );
 
-type ScreenModule = typeof import('./FeedScreen');
 type Props = FeedStackScreenProps<'Feed'>;
-
-let FeedScreen: ScreenModule['FeedScreen'];
 
 const PAGE = 10;
 const articles = Array.from({ length: 2 * PAGE }, (_, i) =>
@@ -36,14 +34,12 @@ const articles = Array.from({ length: 2 * PAGE }, (_, i) =>
 );
 
 // Every page answered at once from `articles`.
-const server = serveForFile(
-  () =>
-    startLoopbackServer((request) => {
-      const query = queryOf(request);
-      const offset = Number(query.offset ?? 0);
-      return { body: articles.slice(offset, offset + Number(query.limit ?? PAGE)) };
-    }),
-  { load: () => (FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen) },
+const server = serveForFile(() =>
+  startLoopbackServer((request) => {
+    const query = queryOf(request);
+    const offset = Number(query.offset ?? 0);
+    return { body: articles.slice(offset, offset + Number(query.limit ?? PAGE)) };
+  }),
 );
 
 const props = {

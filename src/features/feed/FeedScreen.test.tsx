@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FeedStackScreenProps } from '@/navigation/types';
 import type { Session } from '@/services/auth';
+import { savedService } from '@/services/savedService';
 import { useAuthStore } from '@/stores/authStore';
 import { useIntelStore } from '@/stores/intelStore';
 import { useSnackbarStore } from '@/stores/snackbarStore';
@@ -14,22 +15,12 @@ import { queryOf, startLoopbackServer } from '@/testing/loopbackServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { serveForFile } from '@/testing/serveForFile';
 import { Snackbar } from '@/ui/Snackbar';
+import { FeedScreen } from './FeedScreen';
 
-type ScreenModule = typeof import('./FeedScreen');
-type SavedModule = typeof import('@/services/savedService');
 type Navigation = FeedStackScreenProps<'Feed'>['navigation'];
 type Route = FeedStackScreenProps<'Feed'>['route'];
 
-let FeedScreen: ScreenModule['FeedScreen'];
-let savedService: SavedModule['savedService'];
-
-// The screen shares this file's stores, so it loads into the same registry.
-const server = serveForFile(startLoopbackServer, {
-  load: () => {
-    FeedScreen = (require('./FeedScreen') as ScreenModule).FeedScreen;
-    savedService = (require('@/services/savedService') as SavedModule).savedService;
-  },
-});
+const server = serveForFile(startLoopbackServer);
 const { nthRequest, answer } = holdReplies(() => server);
 
 beforeEach(async () => {

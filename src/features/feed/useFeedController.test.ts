@@ -1,28 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Session } from '@/services/auth';
+import { askFirstFeedPageEarly } from '@/services/earlyFeedPage';
+import { useAuthStore } from '@/stores/authStore';
 import { holdReplies } from '@/testing/heldReplies';
 import { queryOf, startLoopbackServer, type Reply } from '@/testing/loopbackServer';
 import { serveForFile } from '@/testing/serveForFile';
 import { trigger } from '@/testing/trigger';
+import { useFeedController } from './useFeedController';
 
-type ControllerModule = typeof import('./useFeedController');
-type AuthModule = typeof import('@/stores/authStore');
-type EarlyModule = typeof import('@/services/earlyFeedPage');
-
-let useFeedController: ControllerModule['useFeedController'];
-let useAuthStore: AuthModule['useAuthStore'];
-let askFirstFeedPageEarly: EarlyModule['askFirstFeedPageEarly'];
-
-const server = serveForFile(startLoopbackServer, {
-  fresh: true,
-  load: () => {
-    useFeedController = (require('./useFeedController') as ControllerModule).useFeedController;
-    useAuthStore = (require('@/stores/authStore') as AuthModule).useAuthStore;
-    askFirstFeedPageEarly = (require('@/services/earlyFeedPage') as EarlyModule)
-      .askFirstFeedPageEarly;
-  },
-});
+const server = serveForFile(startLoopbackServer);
 const { nthRequest, answer, count } = holdReplies(() => server);
 
 beforeEach(() => {
@@ -37,7 +24,7 @@ function page(prefix: string, count: number) {
 }
 
 type Props = { category?: string; language?: string };
-type EarlyQuery = Parameters<EarlyModule['askFirstFeedPageEarly']>[0];
+type EarlyQuery = Parameters<typeof askFirstFeedPageEarly>[0];
 
 function renderController(initial: Props = {}) {
   return renderHook(

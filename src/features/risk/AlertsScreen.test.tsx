@@ -9,20 +9,15 @@ import type { RecordedRequest } from '@/testing/loopbackServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { startRoutedBackend } from '@/testing/routedBackend';
 import { serveForFile } from '@/testing/serveForFile';
+import { AlertsScreen } from './AlertsScreen';
 
-type ScreenModule = typeof import('./AlertsScreen');
 type Props = RiskStackScreenProps<'Alerts'>;
 type StoredAlert = { id: string; country_code: string; threshold: number };
 
-let AlertsScreen: ScreenModule['AlertsScreen'];
 let alert: jest.SpyInstance;
 let stored: StoredAlert[];
 
-const backend = serveForFile(startRoutedBackend, {
-  load: () => {
-    ({ AlertsScreen } = require('./AlertsScreen') as ScreenModule);
-  },
-});
+const backend = serveForFile(startRoutedBackend);
 
 beforeAll(() => Ionicons.loadFont());
 

@@ -10,17 +10,11 @@ import { startLoopbackServer } from '@/testing/loopbackServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { sectionHeadings } from '@/testing/sectionHeadings';
 import { serveForFile } from '@/testing/serveForFile';
+import { CountryDetailScreen } from './CountryDetailScreen';
 
-type ScreenModule = typeof import('./CountryDetailScreen');
 type Props = RiskStackScreenProps<'CountryDetail'>;
 
-let CountryDetailScreen: ScreenModule['CountryDetailScreen'];
-
-const server = serveForFile(startLoopbackServer, {
-  load: () => {
-    ({ CountryDetailScreen } = require('./CountryDetailScreen') as ScreenModule);
-  },
-});
+const server = serveForFile(startLoopbackServer);
 const { nthRequest, answer } = holdReplies(() => server);
 
 beforeAll(() => Ionicons.loadFont());

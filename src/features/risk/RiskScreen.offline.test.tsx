@@ -2,41 +2,28 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RiskStackScreenProps } from '@/navigation/types';
-import { loadApp } from '@/testing/loadApp';
+import { useOfflineCacheStore } from '@/stores/offlineCacheStore';
 import { switchableNetwork } from '@/testing/network';
-import { startRoutedBackend, type RoutedBackend } from '@/testing/routedBackend';
-import { installRealFetch } from '@/testing/realFetch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startRoutedBackend } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
+import { RiskScreen } from './RiskScreen';
 
-type ScreenModule = typeof import('./RiskScreen');
-type CacheModule = typeof import('@/stores/offlineCacheStore');
 type Props = RiskStackScreenProps<'Risk'>;
 
-installRealFetch();
+const backend = serveForFile(startRoutedBackend);
 const network = switchableNetwork();
-
-let backend: RoutedBackend;
-let RiskScreen: ScreenModule['RiskScreen'];
-let cache: CacheModule;
 
 const COUNTRIES = [
   { country_code: 'UA', country_name: 'Ukraine', overall_score: 85, active_events_count: 4 },
   { country_code: 'FR', country_name: 'France', overall_score: 35, active_events_count: 0 },
 ];
 
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-  loadApp({ backend: backend.url }, () => {
-    RiskScreen = (require('./RiskScreen') as ScreenModule).RiskScreen;
-    cache = require('@/stores/offlineCacheStore') as CacheModule;
-  });
-  await Ionicons.loadFont();
-});
-afterAll(() => backend.close());
+beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   backend.route({ 'GET /functions/v1/countries': () => ({ body: { countries: COUNTRIES } }) });
-  act(() => cache.useOfflineCacheStore.setState({ countries: null }));
+  act(() => useOfflineCacheStore.setState({ countries: null }));
 });
 
 function renderRisk() {
@@ -51,7 +38,7 @@ const banner = () => screen.queryByText(/^Hors ligne · mis à jour /);
 async function visitedOnline() {
   const visit = renderRisk();
   expect(await screen.findByRole('button', { name: 'Ukraine' })).toBeOnTheScreen();
-  await waitFor(() => expect(cache.useOfflineCacheStore.getState().countries).not.toBeNull());
+  await waitFor(() => expect(useOfflineCacheStore.getState().countries).not.toBeNull());
   visit.unmount();
 }
 
@@ -76,7 +63,7 @@ it.each([
   ['no answer with nothing kept', false, 'none'],
 ] as const)('shows the error view after %s', async (_case, kept, failure) => {
   await visitedOnline();
-  if (!kept) act(() => cache.useOfflineCacheStore.setState({ countries: null }));
+  if (!kept) act(() => useOfflineCacheStore.setState({ countries: null }));
   if (failure === 'none') network.disconnect();
   else backend.route({ 'GET /functions/v1/countries': () => ({ status: 503, body: {} }) });
   renderRisk();

@@ -12,6 +12,7 @@ import {
 import type { RiskStackScreenProps } from '@/navigation/types';
 import { startLoopbackServer } from '@/testing/loopbackServer';
 import { serveForFile } from '@/testing/serveForFile';
+import { RiskScreen } from './RiskScreen';
 
 jest.mock('./components/CountryCard', () =>
   require('../../../scripts/bench/renderCounts').withRenderCounts(
@@ -28,10 +29,7 @@ jest.mock('./components/RiskHeader', () =>
   ),
 );
 
-type ScreenModule = typeof import('./RiskScreen');
 type Props = RiskStackScreenProps<'Risk'>;
-
-let RiskScreen: ScreenModule['RiskScreen'];
 
 const NAMES = ['France', 'Finlande', 'Fidji', 'Allemagne', 'Italie', 'Espagne', 'Pologne', 'Grèce'];
 const COUNTRIES = NAMES.map((name, i) => ({
@@ -42,9 +40,7 @@ const COUNTRIES = NAMES.map((name, i) => ({
   active_events_count: i,
 }));
 
-serveForFile(() => startLoopbackServer(() => ({ body: { countries: COUNTRIES } })), {
-  load: () => ({ RiskScreen } = require('./RiskScreen') as ScreenModule),
-});
+serveForFile(() => startLoopbackServer(() => ({ body: { countries: COUNTRIES } })));
 
 const props = {
   navigation: { navigate: jest.fn() } as unknown as Props['navigation'],

@@ -9,18 +9,11 @@ import { holdReplies } from '@/testing/heldReplies';
 import { startLoopbackServer } from '@/testing/loopbackServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { serveForFile } from '@/testing/serveForFile';
+import { RiskScreen } from './RiskScreen';
 
-type ScreenModule = typeof import('./RiskScreen');
 type Props = RiskStackScreenProps<'Risk'>;
 
-let RiskScreen: ScreenModule['RiskScreen'];
-
-// The screen shares this file's stores, so it loads into the same registry.
-const server = serveForFile(startLoopbackServer, {
-  load: () => {
-    ({ RiskScreen } = require('./RiskScreen') as ScreenModule);
-  },
-});
+const server = serveForFile(startLoopbackServer);
 const { nthRequest, answer } = holdReplies(() => server);
 
 // A loaded icon font draws at once instead of updating the icon after the test.

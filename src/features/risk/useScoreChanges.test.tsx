@@ -1,32 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TabParamList } from '@/navigation/types';
-import { loadApp } from '@/testing/loadApp';
-import { installRealFetch } from '@/testing/realFetch';
-import { startRoutedBackend, type RoutedBackend } from '@/testing/routedBackend';
+import { RiskNavigator } from '@/app/navigation/RiskNavigator';
+import { useRiskSeenStore } from '@/stores/riskSeenStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startRoutedBackend } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
 import { Text } from '@/ui/Text';
 
-type NavigatorModule = typeof import('@/app/navigation/RiskNavigator');
-type SeenModule = typeof import('@/stores/riskSeenStore');
+const backend = serveForFile(startRoutedBackend);
 
-installRealFetch();
-
-let backend: RoutedBackend;
-let RiskNavigator: NavigatorModule['RiskNavigator'];
-let seenStore: SeenModule['useRiskSeenStore'];
-
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-  loadApp({ backend: backend.url }, () => {
-    RiskNavigator = (require('@/app/navigation/RiskNavigator') as NavigatorModule).RiskNavigator;
-    seenStore = (require('@/stores/riskSeenStore') as SeenModule).useRiskSeenStore;
-  });
-  await Ionicons.loadFont();
-});
-afterAll(() => backend.close());
+beforeAll(() => Ionicons.loadFont());
 
 const country = (code: string, name: string, overall_score: number) => ({
   country_code: code,
@@ -59,13 +46,12 @@ function OtherTab() {
 
 /** The risk tab beside another one, as a start of the app opens them. */
 function startApp() {
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Tabs.Navigator initialRouteName="RiskTab" screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="FeedTab" component={OtherTab} />
-        <Tabs.Screen name="RiskTab" component={RiskNavigator} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+  return renderWithProviders(
+    <Tabs.Navigator initialRouteName="RiskTab" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="FeedTab" component={OtherTab} />
+      <Tabs.Screen name="RiskTab" component={RiskNavigator} />
+    </Tabs.Navigator>,
+    { navigation: { ref: navigation } },
   );
 }
 
@@ -74,7 +60,7 @@ const chip = (count: number) => screen.queryByRole('switch', { name: `Changement
 
 beforeEach(() => {
   backend.reset();
-  act(() => seenStore.setState({ seen: {} }));
+  act(() => useRiskSeenStore.setState({ seen: {} }));
 });
 
 it('shows no change on the first visit ever, nor before the tab is left', async () => {
@@ -86,7 +72,7 @@ it('shows no change on the first visit ever, nor before the tab is left', async 
   fireEvent.press(card('Ukraine')!);
   expect(await screen.findByText('Score de risque global')).toBeOnTheScreen();
   expect(screen.queryByText(/Depuis votre dernière visite/)).not.toBeOnTheScreen();
-  expect(seenStore.getState().seen).toEqual({});
+  expect(useRiskSeenStore.getState().seen).toEqual({});
   expect(screen.queryByText(/▲|▼/)).not.toBeOnTheScreen();
 });
 
@@ -95,7 +81,7 @@ it('shows the scores that moved by 1 or more since the tab was last left, and fi
   const firstStart = startApp();
   await screen.findByRole('button', { name: 'Ukraine' });
   act(() => navigation.navigate('FeedTab'));
-  await waitFor(() => expect(seenStore.getState().seen).toEqual({ UA: 64, FR: 35, DE: 30 }));
+  await waitFor(() => expect(useRiskSeenStore.getState().seen).toEqual({ UA: 64, FR: 35, DE: 30 }));
   firstStart.unmount();
 
   answerScores({ UA: 71, FR: 32, DE: 30.5 });
@@ -114,11 +100,11 @@ it('shows the scores that moved by 1 or more since the tab was last left, and fi
   // Opening a country is not leaving the tab: the changes stay against the last visit.
   fireEvent.press(card('Ukraine')!);
   expect(await screen.findByText('Depuis votre dernière visite : 64 → 71')).toBeOnTheScreen();
-  expect(seenStore.getState().seen.UA).toBe(64);
+  expect(useRiskSeenStore.getState().seen.UA).toBe(64);
 });
 
 it('measures a change from a stored score out of range as from the bound it showed', async () => {
-  act(() => seenStore.setState({ seen: { UA: 1e308, FR: -1e308, DE: 30 } }));
+  act(() => useRiskSeenStore.setState({ seen: { UA: 1e308, FR: -1e308, DE: 30 } }));
   answerScores({ UA: 85.1, FR: 30, DE: 30 });
   startApp();
   expect(await screen.findByText('▼ 14.9')).toBeOnTheScreen();

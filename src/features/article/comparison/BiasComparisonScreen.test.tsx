@@ -4,25 +4,18 @@ import type { FeedStackScreenProps } from '@/navigation/types';
 import type { Article } from '@/services/feed';
 import { useAuthStore } from '@/stores/authStore';
 import { useIntelStore } from '@/stores/intelStore';
-import { aSession } from '@/testing/aSession';
 import { anArticle, anArticlePayload } from '@/testing/anArticle';
+import { aSession } from '@/testing/aSession';
 import { holdReplies } from '@/testing/heldReplies';
 import { startLoopbackServer, type Reply } from '@/testing/loopbackServer';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { switchableNetwork } from '@/testing/network';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { serveForFile } from '@/testing/serveForFile';
+import { BiasComparisonScreen } from './BiasComparisonScreen';
 
-type ScreenModule = typeof import('./BiasComparisonScreen');
 type Props = FeedStackScreenProps<'BiasComparison'>;
 
-let BiasComparisonScreen: ScreenModule['BiasComparisonScreen'];
-
-// The screen shares this file's stores, so it loads into the same registry.
-const server = serveForFile(startLoopbackServer, {
-  load: () => {
-    ({ BiasComparisonScreen } = require('./BiasComparisonScreen') as ScreenModule);
-  },
-});
+const server = serveForFile(startLoopbackServer);
 const { nthRequest, answer, count } = holdReplies(() => server);
 const network = switchableNetwork();
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WEB_BASE } from '@/services/config';
+import { settings } from '@/services/config';
 import type { Article } from '@/services/feed';
 import { boundedMinutes, boundedPercent } from '@/ui/boundedNumbers';
 
@@ -20,8 +20,6 @@ export const SHARE_CARD_WIDTH = 360;
 
 const EXCERPT_LENGTH = 160;
 
-const WEB_HOST = new URL(WEB_BASE).hostname;
-
 /** The body when it is at most 160 UTF-16 units long, else its first 160 and "…". */
 export function shareExcerpt(body: string): string {
   return body.length <= EXCERPT_LENGTH ? body : `${body.slice(0, EXCERPT_LENGTH)}…`;
@@ -34,6 +32,7 @@ type ShareCardProps = {
 };
 
 export function ShareCard({ article, width }: ShareCardProps) {
+  const webHost = new URL(settings().webBase).hostname;
   return (
     <View style={[styles.card, { width }]}>
       <View style={styles.header}>
@@ -63,7 +62,7 @@ export function ShareCard({ article, width }: ShareCardProps) {
         </View>
       </View>
       <View style={styles.bottom}>
-        <Text style={styles.bottomText}>{`${WEB_HOST} · Analyse IA en temps réel`}</Text>
+        <Text style={styles.bottomText}>{`${webHost} · Analyse IA en temps réel`}</Text>
       </View>
     </View>
   );

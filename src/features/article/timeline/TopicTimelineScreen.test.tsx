@@ -3,25 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FeedStackScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/authStore';
 import { useIntelStore } from '@/stores/intelStore';
-import { aSession } from '@/testing/aSession';
 import { anArticlePayload } from '@/testing/anArticle';
+import { aSession } from '@/testing/aSession';
 import { holdReplies } from '@/testing/heldReplies';
 import { startLoopbackServer } from '@/testing/loopbackServer';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { switchableNetwork } from '@/testing/network';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { serveForFile } from '@/testing/serveForFile';
+import { TopicTimelineScreen } from './TopicTimelineScreen';
 
-type ScreenModule = typeof import('./TopicTimelineScreen');
 type Props = FeedStackScreenProps<'TopicTimeline'>;
 
-let TopicTimelineScreen: ScreenModule['TopicTimelineScreen'];
-
-// The screen shares this file's stores, so it loads into the same registry.
-const server = serveForFile(startLoopbackServer, {
-  load: () => {
-    ({ TopicTimelineScreen } = require('./TopicTimelineScreen') as ScreenModule);
-  },
-});
+const server = serveForFile(startLoopbackServer);
 const { nthRequest, answer, count } = holdReplies(() => server);
 const network = switchableNetwork();
 

@@ -3,32 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { RiskStackParamList, RiskStackScreenProps } from '@/navigation/types';
-import { loadApp } from '@/testing/loadApp';
+import { useOfflineCacheStore } from '@/stores/offlineCacheStore';
 import { switchableNetwork } from '@/testing/network';
-import { installRealFetch } from '@/testing/realFetch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startRoutedBackend, type RoutedBackend } from '@/testing/routedBackend';
-import type * as CacheModule from '@/stores/offlineCacheStore';
-import type * as MapScreenModule from './MapScreen';
+import { startRoutedBackend } from '@/testing/routedBackend';
+import { serveForFile } from '@/testing/serveForFile';
+import { MapScreen } from './MapScreen';
 
-installRealFetch();
+const backend = serveForFile(startRoutedBackend);
 const network = switchableNetwork();
 
-let backend: RoutedBackend;
-let MapScreen: typeof MapScreenModule.MapScreen;
-let cache: typeof CacheModule;
-
-beforeAll(async () => {
-  backend = await startRoutedBackend();
-  ({ MapScreen, cache } = loadApp({ backend: backend.url }, () => ({
-    MapScreen: (require('./MapScreen') as typeof MapScreenModule).MapScreen,
-    cache: require('@/stores/offlineCacheStore') as typeof CacheModule,
-  })));
-});
-afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
-  act(() => cache.useOfflineCacheStore.setState({ countries: null }));
+  act(() => useOfflineCacheStore.setState({ countries: null }));
 });
 
 const COUNTRIES = '/functions/v1/countries';
@@ -227,7 +214,7 @@ describe('MapScreen', () => {
     it('shows the map of the kept list under the offline banner when the list gets no answer', async () => {
       const savedAt = Date.now() - 5 * 60_000;
       act(() =>
-        cache.useOfflineCacheStore.setState({ countries: { value: [country('FR', 30)], savedAt } }),
+        useOfflineCacheStore.setState({ countries: { value: [country('FR', 30)], savedAt } }),
       );
       network.disconnect();
       renderMap();

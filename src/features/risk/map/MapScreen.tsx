@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RiskStackScreenProps } from '@/navigation/types';
-import { MAP_SETTINGS, WEB_BASE } from '@/services/config';
+import { settings } from '@/services/config';
 import type { Country } from '@/services/countries';
 import { Colors } from '@/ui/colors';
 import { EmptyState } from '@/ui/EmptyState';
@@ -23,14 +23,13 @@ import { MAP_BACKGROUND } from './mapScale';
 import { MapWebView } from './MapWebView';
 import { scoreTableOf } from './scoreTable';
 
-const DOCUMENT_URL = `${WEB_BASE}/`;
 const LINK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The followed countries on a world map, coloured by their risk. */
 export function MapScreen({ navigation }: RiskStackScreenProps<'Map'>) {
   const { data, isLoading, isRefreshing, error, offlineSince, refresh } = useRiskController();
   // Built again only for a new list, so that a redraw never reloads the page.
-  const html = useMemo(() => buildHtml(scoreTableOf(data), MAP_SETTINGS), [data]);
+  const html = useMemo(() => buildHtml(scoreTableOf(data), settings().map), [data]);
   // When the page said it could not draw the countries; each retry loads it anew.
   const [pageFailedAt, setPageFailedAt] = useState<number | null>(null);
   const [pageLoads, setPageLoads] = useState(0);
@@ -91,7 +90,12 @@ export function MapScreen({ navigation }: RiskStackScreenProps<'Map'>) {
         {isLoading ? (
           <MapLoading />
         ) : (
-          <MapWebView key={pageLoads} html={html} baseUrl={DOCUMENT_URL} onMessage={onMessage} />
+          <MapWebView
+            key={pageLoads}
+            html={html}
+            baseUrl={`${settings().webBase}/`}
+            onMessage={onMessage}
+          />
         )}
         <MapLegend />
       </View>
