@@ -73,7 +73,7 @@ test('events list: filter change', async () => {
     scenario: async () => {
       await settled(screen.findByText('événement 1'));
       resetRenderCounts();
-      fireEvent.press(screen.getByRole('button', { name: 'Conflits' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Conflits' }));
       await settled(screen.findByText('événement 1'));
       const scenario = 'events filter change';
       noteRenders(scenario, 'rows rendered (5 shown)', renderCounts('EventCard').size);
