@@ -118,12 +118,17 @@ export function BottomTabNavigator() {
         },
       }}
     >
-      {TABS.map(({ name, label, icon, component }) => (
+      {TABS.map(({ name, label, icon, component }, index) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           options={{
+            // A drawn label loses the name the navigator gives a string one on iOS.
+            tabBarAccessibilityLabel:
+              Platform.OS === 'ios'
+                ? `${label}, tab, ${String(index + 1)} of ${String(TABS.length)}`
+                : undefined,
             tabBarLabel: ({ color }) => (
               <Text
                 style={[styles.label, WRAP_INSIDE_WORDS, { color, maxWidth: width / TABS.length }]}
