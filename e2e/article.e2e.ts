@@ -227,11 +227,12 @@ test.describe('Article detail', () => {
     await openFirstArticle(page);
     const listen = page.getByRole('button', { name: "Écouter l'article" });
     const pause = page.getByRole('button', { name: 'Mettre en pause la lecture' });
+    const listenCircle = listen.getByTestId('floating-circle');
 
     await listen.click();
     await expect(pause).toBeVisible();
     await pause.click();
-    await expect(listen).toHaveCSS('background-color', ACCENT_MUTED);
+    await expect(listenCircle).toHaveCSS('background-color', ACCENT_MUTED);
     await listen.click();
     await expect(pause).toBeVisible();
 
@@ -239,7 +240,7 @@ test.describe('Article detail', () => {
       (window as unknown as { speechStandIn: SpeechStandIn }).speechStandIn.finish(),
     );
     await expect(listen).toBeVisible();
-    await expect(listen).not.toHaveCSS('background-color', ACCENT_MUTED);
+    await expect(listenCircle).not.toHaveCSS('background-color', ACCENT_MUTED);
 
     await listen.click();
     await expect(pause).toBeVisible();

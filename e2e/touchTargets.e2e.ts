@@ -17,24 +17,13 @@ const CONTROLS = [
 ].join(', ');
 
 /**
- * Controls still drawn under 48 × 48, each with why it is left. A name matches the control's label
- * (or its placeholder, or its text).
+ * Controls left under 48 × 48, each with why. A name matches the control's label (or its
+ * placeholder, or its text).
  */
 const LEFT_SMALL: Record<string, string> = {
-  'Aller aux onglets': 'skip link: hidden until it holds the focus, then drawn as a full bar',
-  "Pas encore de compte ? S'inscrire": 'inline text link under the form',
-  'Déjà un compte ? Se connecter': 'inline text link under the form',
-  Rafraîchir: 'the header button is drawn 36 × 36 by the screen header, not part of this change',
-  "Partager l'article": 'the article action buttons are drawn 40 × 40, not part of this change',
-  "Écouter l'article": 'the article action buttons are drawn 40 × 40, not part of this change',
+  'Aller aux onglets':
+    'skip link: out of sight until it holds the focus, then drawn as a bar 48 high over the screen',
 };
-
-/**
- * Drawn by shared components outside this change: full-width buttons and language rows 44 high, the
- * search field, filter chips whose short name makes them narrower than 48.
- */
-const LEFT_SHARED =
-  /^(Se connecter|Créer l'alerte|Créer un compte|Se déconnecter|Supprimer mon compte|Annuler|Supprimer|Fermer|Français|English|Español|Deutsch|Português|Suivre ce sujet|Voir l'évolution de ce sujet|Comparer les perspectives|Écouter mes sauvegardes|Indice de confiance : .*|Rechercher un pays|Tout|Tous|Bas|Élevé)$/;
 
 type Measure = { name: string; width: number; height: number };
 
@@ -64,15 +53,29 @@ const tooSmall = ({ width, height }: Measure) =>
 const describe = ({ name, width, height }: Measure) =>
   `"${name}" ${String(Math.round(width))}×${String(Math.round(height))}`;
 
-/** The controls the change enlarges, by screen: they must reach 48 × 48 whatever else is left. */
+/** Controls drawn under 48 that get a larger touch area, by screen: each must be found there. */
 const ENLARGED: Record<string, (string | RegExp)[]> = {
   onboarding: ['Passer', /^Aller à l'étape \d$/],
-  'article detail': ['← Retour'],
+  feed: ['Rafraîchir', 'Tout'],
+  'article detail': [
+    '← Retour',
+    /^Indice de confiance : /,
+    'Comparer les perspectives',
+    "Partager l'article",
+    "Écouter l'article",
+  ],
+  'confidence explanation': ['Fermer'],
+  events: ['Tous', 'Tout', 'Bas', 'Élevé'],
   'event detail': ['Retour'],
-  'risk list': ['Voir la carte des risques'],
+  'risk list': ['Rafraîchir', 'Rechercher un pays', 'Voir la carte des risques'],
   'country detail': ['Retour', 'Alertes de risque'],
-  saved: ['Supprimer'],
-  alerts: ['Retour', "Supprimer l'alerte UA", 'Seuil (0–100)'],
+  saved: ['Supprimer', 'Écouter mes sauvegardes'],
+  'guest profile': ['Se connecter', 'Créer un compte', 'Français', 'Português'],
+  login: ["Pas encore de compte ? S'inscrire"],
+  registration: ['Déjà un compte ? Se connecter'],
+  'signed-in profile': ['Se déconnecter', 'Supprimer mon compte'],
+  'deletion confirmation': ['Annuler', 'Supprimer'],
+  alerts: ['Retour', "Supprimer l'alerte UA", 'Seuil (0–100)', "Créer l'alerte"],
 };
 
 const ALERTS_SCREEN: Screen = {
@@ -93,7 +96,7 @@ test.describe('Touch targets at 412 px', () => {
       await screen.reach(page);
       const controls = await measureControls(page);
       const small = controls.filter(tooSmall);
-      const left = small.filter(({ name }) => name in LEFT_SMALL || LEFT_SHARED.test(name));
+      const left = small.filter(({ name }) => name in LEFT_SMALL);
       test.info().annotations.push({
         type: 'touch targets',
         description: `${screen.name}: ${String(small.length)} under 48 × 48 ${left.map(describe).join(', ')}`,

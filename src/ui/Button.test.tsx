@@ -8,7 +8,10 @@ describe('Button', () => {
     render(<Button label="Valider" onPress={jest.fn()} />);
 
     const button = screen.getByRole('button', { name: 'Valider' });
-    expect(button).toHaveStyle({ backgroundColor: Colors.accent.primary, minHeight: 44 });
+    expect(screen.getByTestId('button-box')).toHaveStyle({
+      backgroundColor: Colors.accent.primary,
+      minHeight: 44,
+    });
     expect(button).toBeEnabled();
     expect(button).not.toBeBusy();
     expect(screen.getByText('Valider')).toHaveStyle({ color: Colors.text.inverse });
@@ -20,7 +23,20 @@ describe('Button', () => {
     ['lg', 52],
   ])('size %s has minimum height %d', (size, minHeight) => {
     render(<Button label="Ok" onPress={jest.fn()} size={size} />);
-    expect(screen.getByRole('button', { name: 'Ok' })).toHaveStyle({ minHeight });
+    expect(screen.getByTestId('button-box')).toHaveStyle({ minHeight });
+  });
+
+  it.each<[ButtonSize, number]>([
+    ['sm', 8],
+    ['md', 2],
+    ['lg', 0],
+  ])('size %s is pressed %d beyond its box above and below, which it takes back', (size, reach) => {
+    render(<Button label="Ok" onPress={jest.fn()} size={size} style={{ marginTop: 12 }} />);
+    expect(screen.getByRole('button', { name: 'Ok' })).toHaveStyle({
+      paddingVertical: reach,
+      marginTop: 12 - reach,
+      marginBottom: 0 - reach,
+    });
   });
 
   it.each<[ButtonVariant, string, string]>([
@@ -29,7 +45,7 @@ describe('Button', () => {
     ['ghost', 'transparent', Colors.accent.primary],
   ])('variant %s is filled with %s and labelled in %s', (variant, fill, labelColor) => {
     render(<Button label="Ok" onPress={jest.fn()} variant={variant} />);
-    expect(screen.getByRole('button', { name: 'Ok' })).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByTestId('button-box')).toHaveStyle({ backgroundColor: fill });
     expect(screen.getByText('Ok')).toHaveStyle({ color: labelColor });
   });
 

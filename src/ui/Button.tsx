@@ -2,6 +2,7 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -9,6 +10,7 @@ import {
 import { Colors } from './colors';
 import { Spacing } from './spacing';
 import { Text } from './Text';
+import { touchReach, verticalReach } from './touchTarget';
 import { Typography } from './typography';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost';
@@ -54,31 +56,34 @@ export function Button({
       accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled, busy: loading }}
       style={({ pressed }) => [
-        styles.base,
-        variantStyles[variant],
-        sizeStyles[size],
+        styles.touch,
         pressed && styles.pressed,
         isDisabled && styles.disabled,
-        style,
+        verticalReach(REACH[size], style),
       ]}
     >
-      {loading ? (
-        <ActivityIndicator
-          size="small"
-          color={SPINNER_COLOR[variant]}
-          accessible
-          accessibilityRole="progressbar"
-        />
-      ) : (
-        <Text variant="body" color={LABEL_COLOR[variant]} style={styles.label}>
-          {label}
-        </Text>
-      )}
+      <View testID="button-box" style={[styles.base, variantStyles[variant], sizeStyles[size]]}>
+        {loading ? (
+          <ActivityIndicator
+            size="small"
+            color={SPINNER_COLOR[variant]}
+            accessible
+            accessibilityRole="progressbar"
+          />
+        ) : (
+          <Text variant="body" color={LABEL_COLOR[variant]} style={styles.label}>
+            {label}
+          </Text>
+        )}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: {
+    justifyContent: 'center',
+  },
   base: {
     borderRadius: 8,
     alignItems: 'center',
@@ -109,20 +114,29 @@ const variantStyles = StyleSheet.create({
   },
 });
 
+const MIN_HEIGHT: Record<ButtonSize, number> = { sm: 32, md: 44, lg: 52 };
+
+// The drawn box keeps its size; the press area reaches past it to 48.
+const REACH: Record<ButtonSize, number> = {
+  sm: touchReach(MIN_HEIGHT.sm),
+  md: touchReach(MIN_HEIGHT.md),
+  lg: touchReach(MIN_HEIGHT.lg),
+};
+
 const sizeStyles = StyleSheet.create({
   sm: {
     paddingVertical: Spacing.xs,
     paddingHorizontal: Spacing.sm,
-    minHeight: 32,
+    minHeight: MIN_HEIGHT.sm,
   },
   md: {
     paddingVertical: Spacing.sm,
     paddingHorizontal: Spacing.md,
-    minHeight: 44,
+    minHeight: MIN_HEIGHT.md,
   },
   lg: {
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.lg,
-    minHeight: 52,
+    minHeight: MIN_HEIGHT.lg,
   },
 });

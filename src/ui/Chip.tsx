@@ -4,6 +4,7 @@ import { Colors } from './colors';
 import { ContrastText } from './contrastText';
 import { Spacing } from './spacing';
 import { Text } from './Text';
+import { TOUCH_TARGET } from './touchTarget';
 import { Typography } from './typography';
 import type { RadioKeyProps } from './useRadioGroup';
 
@@ -55,11 +56,13 @@ export function Chip({ label, selected, onPress, style, kind = 'radio', radioKey
 }
 
 // The pill is 30 high; the touch area reaches 9 above and below it, to 48, without moving
-// anything around it.
+// anything around it. A short label's pill stays as narrow as its text, centred in a 48-wide area.
 export const CHIP_TOUCH_REACH = 9;
 
 const styles = StyleSheet.create({
   touch: {
+    minWidth: TOUCH_TARGET,
+    alignItems: 'center',
     paddingVertical: CHIP_TOUCH_REACH,
     marginVertical: -CHIP_TOUCH_REACH,
   },

@@ -5,6 +5,7 @@ import { Colors } from './colors';
 import { currentDialog, subscribeDialogs, type DialogButton } from './dialogQueue';
 import { Spacing } from './spacing';
 import { Text } from './Text';
+import { touchReach, verticalReach } from './touchTarget';
 import { Typography } from './typography';
 
 const BUTTON_COLOR: Record<NonNullable<DialogButton['style']>, string> = {
@@ -12,6 +13,10 @@ const BUTTON_COLOR: Record<NonNullable<DialogButton['style']>, string> = {
   cancel: Colors.text.secondary,
   destructive: Colors.status.error,
 };
+
+const BUTTON_HEIGHT = 44;
+// The drawn button keeps its height; its press area reaches past it to 48.
+const BUTTON_TOUCH = verticalReach(touchReach(BUTTON_HEIGHT));
 
 /** Shows the dialogs of the web build, one at a time; idle where the platform draws its own. */
 export function DialogHost() {
@@ -42,13 +47,20 @@ export function DialogHost() {
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={() => dialog.settle(index)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                style={BUTTON_TOUCH}
               >
-                <Text
-                  style={[styles.buttonText, { color: BUTTON_COLOR[button.style ?? 'default'] }]}
-                >
-                  {button.text}
-                </Text>
+                {({ pressed }) => (
+                  <View style={[styles.button, pressed && styles.pressed]}>
+                    <Text
+                      style={[
+                        styles.buttonText,
+                        { color: BUTTON_COLOR[button.style ?? 'default'] },
+                      ]}
+                    >
+                      {button.text}
+                    </Text>
+                  </View>
+                )}
               </Pressable>
             ))}
           </View>
@@ -88,7 +100,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.sm,
   },
   button: {
-    minHeight: 44,
+    minHeight: BUTTON_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: Spacing.md,
     borderRadius: 8,

@@ -5,6 +5,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 import { Colors } from './colors';
 import { Spacing } from './spacing';
 import { Text } from './Text';
+import { touchAreaAround, touchReach } from './touchTarget';
 import { Typography } from './typography';
 
 type ScreenHeaderProps = {
@@ -57,14 +58,15 @@ export const ScreenHeader = memo(function ScreenHeader({
           accessibilityLabel="Rafraîchir"
           accessibilityState={{ busy: isRefreshing, disabled: isRefreshing }}
           aria-busy={isRefreshing}
-          hitSlop={8}
-          style={({ pressed }) => [styles.refresh, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.refreshTouch, pressed && styles.pressed]}
         >
-          {isRefreshing ? (
-            <ActivityIndicator size="small" color={Colors.accent.primary} />
-          ) : (
-            <Ionicons name="refresh" size={18} color={Colors.accent.primary} />
-          )}
+          <View style={styles.refresh}>
+            {isRefreshing ? (
+              <ActivityIndicator size="small" color={Colors.accent.primary} />
+            ) : (
+              <Ionicons name="refresh" size={18} color={Colors.accent.primary} />
+            )}
+          </View>
         </Pressable>
       ) : null}
       {action}
@@ -73,6 +75,7 @@ export const ScreenHeader = memo(function ScreenHeader({
 });
 
 const REFRESH_SIZE = 36;
+const REFRESH_REACH = touchReach(REFRESH_SIZE);
 
 const styles = StyleSheet.create({
   header: {
@@ -91,6 +94,11 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 2,
+  },
+  // The drawn circle keeps its size and place; the press area around it is 48 across.
+  refreshTouch: {
+    ...touchAreaAround(REFRESH_SIZE),
+    marginVertical: -REFRESH_REACH,
   },
   refresh: {
     width: REFRESH_SIZE,

@@ -4,7 +4,14 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SavedScreen } from '@/features/feed/SavedScreen';
@@ -67,6 +74,11 @@ const TABS: readonly TabEntry[] = [
 // label 62 of the tab's 72 points, too few for "Sauvegardés". The label reaches over the padding.
 const TAB_BUTTON_PADDING = 5;
 
+// The navigator's label stays on one line and cuts what does not fit. Ours wraps instead, and
+// breaks inside a word only where the word alone is wider than the tab; the bar grows to hold it.
+const WRAP_INSIDE_WORDS =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : undefined;
+
 // The saved articles' player stands above the bar, whichever tab is shown.
 // The listening player sits above the bar, and the snackbar above the player, so that neither
 // covers the other; the bar is a landmark of its own, so that a screen reader finds it from
@@ -95,14 +107,6 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: Colors.accent.primary,
         tabBarInactiveTintColor: Colors.text.muted,
-        tabBarLabelStyle: {
-          // The family and weight the kit's Text draws with, over the navigator's own font.
-          fontFamily: 'System',
-          fontWeight: Typography.weight.regular,
-          fontSize: Typography.size.xs,
-          marginHorizontal: -TAB_BUTTON_PADDING,
-          maxWidth: width / TABS.length,
-        },
         tabBarStyle: {
           // A floor, not a fixed height: a large font scale makes the labels taller.
           height: 'auto',
@@ -114,13 +118,24 @@ export function BottomTabNavigator() {
         },
       }}
     >
-      {TABS.map(({ name, label, icon, component }) => (
+      {TABS.map(({ name, label, icon, component }, index) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           options={{
-            tabBarLabel: label,
+            // A drawn label loses the name the navigator gives a string one on iOS.
+            tabBarAccessibilityLabel:
+              Platform.OS === 'ios'
+                ? `${label}, tab, ${String(index + 1)} of ${String(TABS.length)}`
+                : undefined,
+            tabBarLabel: ({ color }) => (
+              <Text
+                style={[styles.label, WRAP_INSIDE_WORDS, { color, maxWidth: width / TABS.length }]}
+              >
+                {label}
+              </Text>
+            ),
             tabBarIcon: ({ focused }) => (
               <TabIcon name={focused ? icon.focused : icon.idle} focused={focused} />
             ),
@@ -130,3 +145,14 @@ export function BottomTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    // The family and weight the kit's Text draws with, over the navigator's own font.
+    fontFamily: 'System',
+    fontWeight: Typography.weight.regular,
+    fontSize: Typography.size.xs,
+    textAlign: 'center',
+    marginHorizontal: -TAB_BUTTON_PADDING,
+  },
+});

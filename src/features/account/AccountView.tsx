@@ -6,6 +6,7 @@ import { Card } from '@/ui/Card';
 import { Colors } from '@/ui/colors';
 import { Spacing } from '@/ui/spacing';
 import { Text } from '@/ui/Text';
+import { touchReach, verticalReach } from '@/ui/touchTarget';
 import { DELETE_LABEL } from './confirmAccountDeletion';
 import { LanguageSelector } from './LanguageSelector';
 import { MyAlertsLink } from './MyAlertsLink';
@@ -46,17 +47,23 @@ export function AccountView() {
         accessibilityLabel={DELETE_LABEL}
         accessibilityState={{ disabled: deleting, busy: deleting }}
         style={({ pressed }) => [
-          styles.deleteRow,
+          DELETE_TOUCH,
           pressed && styles.pressed,
           deleting && styles.disabled,
         ]}
       >
-        <Ionicons name="trash-outline" size={16} color={Colors.status.error} />
-        <Text color={Colors.status.error}>{DELETE_LABEL}</Text>
+        <View style={styles.deleteRow}>
+          <Ionicons name="trash-outline" size={16} color={Colors.status.error} />
+          <Text color={Colors.status.error}>{DELETE_LABEL}</Text>
+        </View>
       </Pressable>
     </ProfileFrame>
   );
 }
+
+const DELETE_ROW_HEIGHT = 44;
+// The row keeps its place; its press area reaches past it to 48.
+const DELETE_TOUCH = verticalReach(touchReach(DELETE_ROW_HEIGHT));
 
 const styles = StyleSheet.create({
   caption: {
@@ -77,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.sm,
-    minHeight: 44,
+    minHeight: DELETE_ROW_HEIGHT,
   },
   pressed: {
     opacity: 0.75,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Colors } from '@/ui/colors';
 import { AuthForm, type AuthMode } from './AuthForm';
@@ -137,7 +137,8 @@ describe('AuthForm modes', () => {
     (mode, submitLabel, switchLabel, autoComplete, textContentType) => {
       const { props } = renderForm({ mode });
 
-      expect(screen.getByRole('button', { name: submitLabel })).toHaveStyle({ minHeight: 52 });
+      const submit = screen.getByRole('button', { name: submitLabel });
+      expect(within(submit).getByTestId('button-box')).toHaveStyle({ minHeight: 52 });
       fireEvent.press(screen.getByRole('button', { name: switchLabel }));
       expect(props.onSwitchMode).toHaveBeenCalledTimes(1);
 

@@ -10,7 +10,7 @@ describe('LanguageSelector', () => {
 
     const current = screen.getByRole('radio', { name: 'Español' });
     expect(current).toBeChecked();
-    expect(current).toHaveStyle({
+    expect(within(current).getByTestId('language-row')).toHaveStyle({
       backgroundColor: Colors.accent.muted,
       borderColor: Colors.accent.primary,
     });
@@ -21,7 +21,9 @@ describe('LanguageSelector', () => {
 
     const other = screen.getByRole('radio', { name: 'English' });
     expect(other).not.toBeChecked();
-    expect(other).not.toHaveStyle({ backgroundColor: Colors.accent.muted });
+    expect(within(other).getByTestId('language-row')).not.toHaveStyle({
+      backgroundColor: Colors.accent.muted,
+    });
     expect(within(other).getByText('English')).toHaveStyle({ color: Colors.text.primary });
   });
 

@@ -7,6 +7,7 @@ import { Colors } from '@/ui/colors';
 import { ContrastText } from '@/ui/contrastText';
 import { Spacing } from '@/ui/spacing';
 import { Text } from '@/ui/Text';
+import { touchReach, verticalReach } from '@/ui/touchTarget';
 import { Typography } from '@/ui/typography';
 import { useRadioGroup } from '@/ui/useRadioGroup';
 
@@ -17,6 +18,10 @@ export type LanguageSelectorProps = {
 
 const CAPTION = "LANGUE DE L'APP";
 const CODES = LANGUAGE_OPTIONS.map(({ value }) => value);
+
+const ROW_HEIGHT = 44;
+// The rows stand `xs` apart: each press area reaches half of that past its row, to 48.
+const ROW_TOUCH = verticalReach(touchReach(ROW_HEIGHT));
 
 /** The offered content languages, the current one marked; a tap makes a row current. */
 export function LanguageSelector({ language, setLanguage }: LanguageSelectorProps) {
@@ -38,22 +43,20 @@ export function LanguageSelector({ language, setLanguage }: LanguageSelectorProp
               accessibilityLabel={label}
               accessibilityState={{ checked: current }}
               aria-checked={current}
-              style={({ pressed }) => [
-                styles.row,
-                current && styles.rowCurrent,
-                pressed && styles.pressed,
-              ]}
+              style={({ pressed }) => [ROW_TOUCH, pressed && styles.pressed]}
             >
-              <Text style={styles.flag}>{flag}</Text>
-              <Text
-                color={current ? ContrastText.onAccentTint : undefined}
-                style={[styles.label, current && styles.labelCurrent]}
-              >
-                {label}
-              </Text>
-              {current ? (
-                <Ionicons name="checkmark-circle" size={14} color={Colors.accent.primary} />
-              ) : null}
+              <View testID="language-row" style={[styles.row, current && styles.rowCurrent]}>
+                <Text style={styles.flag}>{flag}</Text>
+                <Text
+                  color={current ? ContrastText.onAccentTint : undefined}
+                  style={[styles.label, current && styles.labelCurrent]}
+                >
+                  {label}
+                </Text>
+                {current ? (
+                  <Ionicons name="checkmark-circle" size={14} color={Colors.accent.primary} />
+                ) : null}
+              </View>
             </Pressable>
           );
         })}
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.sm,
-    minHeight: 44,
+    minHeight: ROW_HEIGHT,
     paddingHorizontal: Spacing.sm,
     borderRadius: 8,
     borderWidth: 1,

@@ -20,7 +20,7 @@ import { basisLine } from './basisLine';
 import { ActionRow } from './components/ActionRow';
 import { AnalysisSection } from './components/AnalysisSection';
 import { ConfidenceBar } from './components/ConfidenceBar';
-import { DIAMETER, FloatingButton } from './components/FloatingButton';
+import { DIAMETER, FloatingButton, SMALL_REACH } from './components/FloatingButton';
 import { SaveButton } from './components/SaveButton';
 import { ShareCardModal } from './components/ShareCardModal';
 import { SourceList } from './components/SourceList';
@@ -31,8 +31,9 @@ const LISTEN_ICON = { idle: 'headset-outline', playing: 'pause', paused: 'play' 
 
 const FLOATING_OFFSET = Spacing.lg;
 const FLOATING_GAP = Spacing.sm + 4;
-// Share and listen over save; the buttons keep their size whatever the font scale.
-const FLOATING_HEIGHT = 2 * DIAMETER.small + DIAMETER.large + 2 * FLOATING_GAP;
+// Share and listen over save; the buttons keep their size whatever the font scale. The top one's
+// press area reaches a little above the column.
+const FLOATING_HEIGHT = 2 * DIAMETER.small + DIAMETER.large + 2 * FLOATING_GAP + SMALL_REACH;
 
 export function ArticleDetailScreen({ navigation, route }: FeedStackScreenProps<'ArticleDetail'>) {
   const { article } = route.params;

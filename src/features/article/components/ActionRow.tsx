@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/colors';
 import { Spacing } from '@/ui/spacing';
 import { Text } from '@/ui/Text';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { Typography } from '@/ui/typography';
 
 type ActionRowProps = {
@@ -30,27 +31,30 @@ export function ActionRow({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        highlighted && styles.highlighted,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={16} color={color} />
-      <Text
-        variant="caption"
-        color={color}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.text, highlighted && styles.highlightedText]}
-      >
-        {text}
-      </Text>
+      <View style={[styles.row, highlighted && styles.highlighted]}>
+        <Ionicons name={icon} size={16} color={color} />
+        <Text
+          variant="caption"
+          color={color}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.text, highlighted && styles.highlightedText]}
+        >
+          {text}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The drawn row is a little under 48 high at the default text size; the press area is not.
+  touch: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { Colors } from '@/ui/colors';
 import { confidenceColor } from '@/ui/confidenceColor';
 import { Spacing } from '@/ui/spacing';
 import { Text } from '@/ui/Text';
+import { touchReach, verticalReach } from '@/ui/touchTarget';
 import { Typography } from '@/ui/typography';
 import { ConfidenceExplainModal } from './ConfidenceExplainModal';
 
@@ -27,7 +28,7 @@ export function ConfidenceBar({ score, label }: ConfidenceBarProps) {
         accessibilityRole="button"
         accessibilityLabel={`${label} : ${percent}. Appuyez pour l'explication.`}
         onPress={() => setExplaining(true)}
-        style={styles.block}
+        style={[styles.block, BLOCK_TOUCH]}
       >
         <View style={styles.header}>
           <View style={styles.labelRow}>
@@ -51,6 +52,10 @@ export function ConfidenceBar({ score, label }: ConfidenceBarProps) {
     </>
   );
 }
+
+// The label row over the bar is 33 high at the default text size; the press area reaches past it
+// to 48, into the room around the block.
+const BLOCK_TOUCH = verticalReach(touchReach(33));
 
 const styles = StyleSheet.create({
   block: {

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/colors';
+import { touchAreaAround, touchReach } from '@/ui/touchTarget';
 
 type FloatingButtonProps = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -16,7 +17,13 @@ type FloatingButtonProps = {
 
 export const DIAMETER = { small: 40, large: 52 } as const;
 
-/** A round button of the column over the detail's lower right corner. */
+/** How far the small button's press area reaches past its circle, above and below as at the sides. */
+export const SMALL_REACH = touchReach(DIAMETER.small);
+
+/**
+ * A round button of the column over the detail's lower right corner; the circle keeps its drawn
+ * size and place, the press area around it is at least 48 across.
+ */
 export function FloatingButton({
   icon,
   accessibilityLabel,
@@ -33,18 +40,26 @@ export function FloatingButton({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [
-        styles.button,
-        {
-          width: diameter,
-          height: diameter,
-          borderRadius: diameter / 2,
-          backgroundColor: background,
-          borderColor,
-        },
+        touchAreaAround(diameter),
+        { marginVertical: -touchReach(diameter) },
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons name={icon} size={size === 'large' ? 24 : 20} color={iconColor} />
+      <View
+        testID="floating-circle"
+        style={[
+          styles.button,
+          {
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            backgroundColor: background,
+            borderColor,
+          },
+        ]}
+      >
+        <Ionicons name={icon} size={size === 'large' ? 24 : 20} color={iconColor} />
+      </View>
     </Pressable>
   );
 }

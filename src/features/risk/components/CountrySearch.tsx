@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from
 
 import { Colors } from '@/ui/colors';
 import { Spacing } from '@/ui/spacing';
+import { touchReach } from '@/ui/touchTarget';
 import { Typography } from '@/ui/typography';
 
 type CountrySearchProps = {
@@ -15,6 +16,9 @@ type CountrySearchProps = {
 // The native style types know only drawn outlines, so the web's value goes past them.
 const NO_WEB_OUTLINE =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
+// The input is 37 high at the default text size; its press area reaches past the drawn field to 48.
+const INPUT_REACH = touchReach(37);
 
 const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -71,7 +75,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    paddingVertical: Spacing.sm + 2,
+    paddingVertical: Spacing.sm + 2 + INPUT_REACH,
+    marginVertical: -INPUT_REACH,
     color: Colors.text.primary,
     fontSize: Typography.size.base,
   },
