@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/colors';
@@ -8,7 +7,7 @@ import { Text } from '@/ui/Text';
 import { Typography } from '@/ui/typography';
 
 type ActionRowProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   text: string;
   accessibilityLabel: string;
   onPress: () => void;
@@ -36,7 +35,7 @@ export function ActionRow({
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons name={icon} size={16} color={color} />
+      <Icon name={icon} size={16} color={color} />
       <Text
         variant="caption"
         color={color}

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/colors';
 
 type FloatingButtonProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   accessibilityLabel: string;
   onPress: () => void;
   size: 'small' | 'large';
@@ -44,7 +43,7 @@ export function FloatingButton({
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons name={icon} size={size === 'large' ? 24 : 20} color={iconColor} />
+      <Icon name={icon} size={size === 'large' ? 24 : 20} color={iconColor} />
     </Pressable>
   );
 }
