@@ -8,7 +8,7 @@ type ShownIcon = { text: string; width: number; height: number; fontReady: boole
 /** Every icon the page shows: the elements drawn in the icon font (screens kept behind are not). */
 async function shownIcons(page: Page): Promise<ShownIcon[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('body *')]
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
       .filter((element) => {
         const { fontFamily } = getComputedStyle(element);
         const drawn = element.checkVisibility({ visibilityProperty: true });
