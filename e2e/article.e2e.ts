@@ -7,6 +7,7 @@ import {
   type SpeechStandIn,
 } from '../src/testing/speechSynthesisStandIn';
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
+import { decodePng, type DecodedPng, type Rgb } from './support/screenPixels';
 import { scaleText } from './support/textScale';
 
 type Payload = {
@@ -47,6 +48,53 @@ function withoutWebShare() {
   Reflect.deleteProperty(Navigator.prototype, 'share');
   Reflect.deleteProperty(Navigator.prototype, 'canShare');
 }
+
+/** The share card in its preview. */
+function shareCard(page: Page): Locator {
+  return page.getByText('Kestrova AI').last().locator('xpath=ancestor::div[3]');
+}
+
+// Places on the card (CSS pixels from its top-left) and the card's own colours there.
+const CARD_SPOTS: { name: string; x: number | 'middle'; y: number | 'bottom'; rgb: Rgb }[] = [
+  { name: 'header band', x: 'middle', y: 6, rgb: [0x16, 0x1b, 0x27] },
+  { name: 'logo, the accent', x: 24, y: 19, rgb: [0x3b, 0x82, 0xf6] },
+  { name: 'background', x: 8, y: 70, rgb: [0x0f, 0x11, 0x17] },
+  { name: 'bottom band', x: 8, y: 'bottom', rgb: [0x16, 0x1b, 0x27] },
+];
+// The title's first line, in CSS pixels.
+const TITLE_LINE = { top: 82, bottom: 102, left: 17 };
+const RATIO = 2;
+
+function pixelAt(image: DecodedPng, x: number, y: number): Rgb {
+  return image.pixels[Math.round(y * RATIO) * image.width + Math.round(x * RATIO)];
+}
+
+function spotColour(image: DecodedPng, spot: (typeof CARD_SPOTS)[number]): Rgb {
+  const width = image.width / RATIO;
+  const height = image.height / RATIO;
+  return pixelAt(
+    image,
+    spot.x === 'middle' ? width / 2 : spot.x,
+    spot.y === 'bottom' ? height - 6 : spot.y,
+  );
+}
+
+/** The share of the title line's pixels that are ink rather than the card's background. */
+function titleInk(image: DecodedPng): number {
+  const [background] = CARD_SPOTS.filter((spot) => spot.name === 'background');
+  let ink = 0;
+  let all = 0;
+  for (let y = TITLE_LINE.top; y < TITLE_LINE.bottom; y += 0.5) {
+    for (let x = TITLE_LINE.left; x < image.width / RATIO - TITLE_LINE.left; x += 0.5) {
+      const pixel = pixelAt(image, x, y);
+      all += 1;
+      if (pixel.some((value, i) => Math.abs(value - background.rgb[i]) > 40)) ink += 1;
+    }
+  }
+  return ink / all;
+}
+
+const closeTo = (a: Rgb, b: Rgb) => a.every((value, i) => Math.abs(value - b[i]) <= 6);
 
 async function spokenTexts(page: Page) {
   return page.evaluate(
@@ -215,6 +263,41 @@ test.describe('Article detail', () => {
       { name: `kestrova-${article.id}.png`, type: 'image/png', title: article.title },
     ]);
     await expect(page.getByText('Image téléchargée')).toHaveCount(0);
+  });
+
+  test.describe('on a screen of pixel ratio 2', () => {
+    test.use({ deviceScaleFactor: RATIO });
+
+    test('"↑ Partager" hands over the card as the screen draws it, at the screen\'s pixel ratio', async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      await page.addInitScript(withoutWebShare);
+      await openApp(READER);
+      await openFirstArticle(page);
+      await page.getByRole('button', { name: "Partager l'article" }).click();
+      const card = shareCard(page);
+      const box = (await card.boundingBox())!;
+      const shown = await decodePng(page, await card.screenshot());
+
+      const download = page.waitForEvent('download', { timeout: 15_000 });
+      await page.getByRole('button', { name: '↑ Partager' }).click();
+      const file = await readFile(await (await download).path());
+      await testInfo.attach('captured card', { body: file, contentType: 'image/png' });
+      const captured = await decodePng(page, file);
+
+      expect([captured.width, captured.height]).toEqual([
+        Math.round(box.width * RATIO),
+        Math.round(box.height * RATIO),
+      ]);
+      for (const spot of CARD_SPOTS) {
+        expect(closeTo(spotColour(captured, spot), spot.rgb), spot.name).toBe(true);
+        expect(closeTo(spotColour(shown, spot), spot.rgb), spot.name).toBe(true);
+      }
+      expect(captured.pixels[0], 'white beyond the rounded corner').toEqual([255, 255, 255]);
+      expect(titleInk(captured)).toBeGreaterThan(0.05);
+      expect(Math.abs(titleInk(captured) - titleInk(shown))).toBeLessThan(0.03);
+    });
   });
 
   test('read-aloud: listen, pause, resume, the reading ends, and the next press speaks again', async ({

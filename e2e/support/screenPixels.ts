@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 
 export type Rgb = [number, number, number];
 
-/** The pixels of the screen within `clip`, row by row, decoded by the browser itself. */
-export async function screenPixels(
-  page: Page,
-  clip: { x: number; y: number; width: number; height: number },
-): Promise<Rgb[]> {
-  const png = await page.screenshot({ clip });
+export type DecodedPng = { width: number; height: number; pixels: Rgb[] };
+
+/** A PNG's size and pixels, row by row, decoded by the browser itself. */
+export async function decodePng(page: Page, png: Buffer): Promise<DecodedPng> {
   return page.evaluate(async (base64) => {
     const image = new Image();
     image.src = `data:image/png;base64,${base64}`;
@@ -20,6 +18,14 @@ export async function screenPixels(
     const { data } = context.getImageData(0, 0, image.width, image.height);
     const pixels: [number, number, number][] = [];
     for (let i = 0; i < data.length; i += 4) pixels.push([data[i], data[i + 1], data[i + 2]]);
-    return pixels;
+    return { width: image.width, height: image.height, pixels };
   }, png.toString('base64'));
+}
+
+/** The pixels of the screen within `clip`, row by row. */
+export async function screenPixels(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<Rgb[]> {
+  return (await decodePng(page, await page.screenshot({ clip }))).pixels;
 }

@@ -30,9 +30,11 @@ export function gzipBytes(text: string): number {
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+type Segment = { column: number; source: number };
+
 /** One line of a source map's mappings: for each segment, its column and its source index. */
-function decodeLine(line: string, state: { source: number }): { column: number; source: number }[] {
-  const segments: { column: number; source: number }[] = [];
+function decodeLine(line: string, state: { source: number }): Segment[] {
+  const segments: Segment[] = [];
   let column = 0;
   for (const text of line.split(',')) {
     if (text === '') continue;
@@ -55,6 +57,35 @@ function decodeLine(line: string, state: { source: number }): { column: number; 
     segments.push({ column, source: fields.length >= 4 ? state.source : -1 });
   }
   return segments;
+}
+
+type RawMap =
+  | { sources: string[]; mappings: string }
+  | { sections: { offset: { line: number; column: number }; map: RawMap }[] };
+
+/** A map's sources and, per line of its script, the segments; Metro may write it in sections. */
+function decodeMap(map: RawMap): { sources: string[]; lines: Segment[][] } {
+  if (!('sections' in map)) {
+    const state = { source: 0 };
+    return { sources: map.sources, lines: map.mappings.split(';').map((l) => decodeLine(l, state)) };
+  }
+  const sources: string[] = [];
+  const lines: Segment[][] = [];
+  for (const { offset, map: part } of map.sections) {
+    const decoded = decodeMap(part);
+    decoded.lines.forEach((segments, i) => {
+      const at = offset.line + i;
+      lines[at] = [
+        ...(lines[at] ?? []),
+        ...segments.map(({ column, source }) => ({
+          column: column + (i === 0 ? offset.column : 0),
+          source: source < 0 ? -1 : source + sources.length,
+        })),
+      ];
+    });
+    sources.push(...decoded.sources);
+  }
+  return { sources, lines };
 }
 
 /** What a module path belongs to: a package, our own code, or the bundler's runtime. */
@@ -86,12 +117,8 @@ export function sharesOf(exportDir: string): Share[] {
     texts.set(owner, parts);
   };
   for (const { file, code } of webScripts(exportDir)) {
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
-      sources: string[];
-      mappings: string;
-    };
-    const state = { source: 0 };
-    const decoded = map.mappings.split(';').map((line) => decodeLine(line, state));
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawMap;
+    const { sources, lines: decoded } = decodeMap(map);
     const named = new Set(decoded.flat().map((segment) => segment.source));
     const lines = code.split('\n');
     let lastSource = -1;
@@ -99,14 +126,14 @@ export function sharesOf(exportDir: string): Share[] {
       const segments = decoded[index] ?? [];
       if (!segments.some((segment) => segment.source >= 0)) {
         let pending = lastSource + 1;
-        while (pending < map.sources.length && named.has(pending)) pending += 1;
-        add(pending < map.sources.length ? ownerOf(map.sources[pending]) : 'bundler runtime', line);
+        while (pending < sources.length && named.has(pending)) pending += 1;
+        add(pending < sources.length ? ownerOf(sources[pending]) : 'bundler runtime', line);
         return;
       }
       segments.forEach(({ column, source }, i) => {
         if (source >= 0) lastSource = source;
         const end = i + 1 < segments.length ? segments[i + 1].column : line.length;
-        add(ownerOf(map.sources[lastSource]), line.slice(i === 0 ? 0 : column, end));
+        add(ownerOf(sources[lastSource]), line.slice(i === 0 ? 0 : column, end));
       });
     });
   }

@@ -50,8 +50,8 @@ export function measureSizes(builds: Builds): { rows: Row[]; result: SizeResult 
     app,
   };
   const rows = [
-    sizeRow('Android Hermes bundle (.hbc)', hbc.app, hbc.floor, MB, 2),
-    sizeRow('web JS gzipped', appWeb.gzip, floorWeb.gzip, kB, 3.5),
+    sizeRow('Android Hermes bundle (.hbc)', hbc.app, hbc.floor, MB, 1.95),
+    sizeRow('web JS gzipped', appWeb.gzip, floorWeb.gzip, kB, 3.3),
   ];
   return { rows, result };
 }

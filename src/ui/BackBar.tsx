@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -48,7 +48,7 @@ export function BackBar(props: BackBarProps) {
           accessibilityLabel="Retour"
           style={styles.arrow}
         >
-          <Ionicons name="arrow-back" size={ARROW_SIZE} color={Colors.text.primary} />
+          <Icon name="arrow-back" size={ARROW_SIZE} color={Colors.text.primary} />
         </Pressable>
         <Text
           numberOfLines={1}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { Pressable } from 'react-native';
 
 import { Colors } from './colors';
@@ -22,7 +22,7 @@ export function DeleteAlertButton({ country, onPress }: DeleteAlertButtonProps) 
       accessibilityLabel={`Supprimer l'alerte ${country}`}
       style={TOUCH_AREA}
     >
-      <Ionicons name="close-circle" size={ICON_SIZE} color={Colors.text.muted} />
+      <Icon name="close-circle" size={ICON_SIZE} color={Colors.text.muted} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export function OfflineBanner({ since, onRetry, isRetrying = false }: OfflineBan
 
   return (
     <View style={styles.banner}>
-      <Ionicons name="cloud-offline-outline" size={14} color={Colors.text.secondary} />
+      <Icon name="cloud-offline-outline" size={14} color={Colors.text.secondary} />
       <Text variant="caption" numberOfLines={1} style={styles.text}>
         {`Hors ligne · mis à jour ${timeAgo(since, now)}`}
       </Text>

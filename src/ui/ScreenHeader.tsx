@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -64,7 +64,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             {isRefreshing ? (
               <ActivityIndicator size="small" color={Colors.accent.primary} />
             ) : (
-              <Ionicons name="refresh" size={18} color={Colors.accent.primary} />
+              <Icon name="refresh" size={18} color={Colors.accent.primary} />
             )}
           </View>
         </Pressable>

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SavedScreen } from '@/features/feed/SavedScreen';
 import { Colors } from '@/ui/colors';
+import type { IconName } from '@/ui/Icon';
 import { Snackbar } from '@/ui/Snackbar';
 import { Typography } from '@/ui/typography';
 import { EventsNavigator } from './EventsNavigator';
@@ -23,7 +24,7 @@ import { FeedStackNavigator } from './FeedStackNavigator';
 import { ListeningPlayerBar } from './ListeningPlayerBar';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { RiskNavigator } from './RiskNavigator';
-import { TabIcon, type IoniconName } from './TabIcon';
+import { TabIcon } from './TabIcon';
 import { TabScene } from './TabScene';
 import type { TabParamList } from '@/navigation/types';
 
@@ -32,7 +33,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 type TabEntry = {
   name: keyof TabParamList;
   label: string;
-  icon: { focused: IoniconName; idle: IoniconName };
+  icon: { focused: IconName; idle: IconName };
   component: ComponentType;
 };
 

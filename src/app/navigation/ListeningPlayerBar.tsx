@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,11 +12,10 @@ import { useListeningQueueStore } from '@/stores/listeningQueueStore';
 import { Colors } from '@/ui/colors';
 import { Spacing } from '@/ui/spacing';
 import { Text } from '@/ui/Text';
-import type { IoniconName } from './TabIcon';
 
 const HIT_SLOP = 8;
 
-type ControlProps = { icon: IoniconName; label: string; onPress: () => Promise<void> };
+type ControlProps = { icon: IconName; label: string; onPress: () => Promise<void> };
 
 function Control({ icon, label, onPress }: ControlProps) {
   return (
@@ -27,7 +26,7 @@ function Control({ icon, label, onPress }: ControlProps) {
       onPress={() => void onPress()}
       style={styles.control}
     >
-      <Ionicons name={icon} size={20} color={Colors.text.primary} />
+      <Icon name={icon} size={20} color={Colors.text.primary} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
@@ -53,7 +53,7 @@ export function AccountView() {
         ]}
       >
         <View style={styles.deleteRow}>
-          <Ionicons name="trash-outline" size={16} color={Colors.status.error} />
+          <Icon name="trash-outline" size={16} color={Colors.status.error} />
           <Text color={Colors.status.error}>{DELETE_LABEL}</Text>
         </View>
       </Pressable>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import type { ReactNode } from 'react';
 import {
   Keyboard,
@@ -70,7 +70,7 @@ export function AuthScreenFrame({
           hitSlop={Spacing.sm}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
-          <Ionicons name="close" size={24} color={Colors.text.secondary} />
+          <Icon name="close" size={24} color={Colors.text.secondary} />
         </Pressable>
       </View>
       <KeyboardAvoidingView

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LANGUAGE_OPTIONS } from '@/stores/intelStore';
@@ -54,7 +54,7 @@ export function LanguageSelector({ language, setLanguage }: LanguageSelectorProp
                   {label}
                 </Text>
                 {current ? (
-                  <Ionicons name="checkmark-circle" size={14} color={Colors.accent.primary} />
+                  <Icon name="checkmark-circle" size={14} color={Colors.accent.primary} />
                 ) : null}
               </View>
             </Pressable>

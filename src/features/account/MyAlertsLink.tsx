@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,9 +21,9 @@ export function MyAlertsLink() {
       style={styles.touchable}
     >
       <View style={styles.row}>
-        <Ionicons name="notifications-outline" size={18} color={Colors.accent.primary} />
+        <Icon name="notifications-outline" size={18} color={Colors.accent.primary} />
         <Text style={styles.label}>{label}</Text>
-        <Ionicons name="chevron-forward" size={18} color={Colors.text.muted} />
+        <Icon name="chevron-forward" size={18} color={Colors.text.muted} />
       </View>
     </PressableCard>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventsStackScreenProps } from '@/navigation/types';
@@ -89,7 +89,7 @@ export function EventDetailScreen({ navigation, route }: EventsStackScreenProps<
             <Text numberOfLines={1} color={Colors.accent.primary} style={styles.sourceLabel}>
               {event.source_name || 'Voir la source'}
             </Text>
-            <Ionicons name="open-outline" size={16} color={Colors.accent.primary} />
+            <Icon name="open-outline" size={16} color={Colors.accent.primary} />
           </Pressable>
         ) : null}
       </ScrollView>

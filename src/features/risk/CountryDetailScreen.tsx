@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { RiskStackScreenProps } from '@/navigation/types';
@@ -65,7 +65,7 @@ export function CountryDetailScreen({ navigation, route }: RiskStackScreenProps<
             accessibilityLabel="Alertes de risque"
             style={BELL_TOUCH_AREA}
           >
-            <Ionicons name="notifications-outline" size={BELL_SIZE} color={Colors.accent.primary} />
+            <Icon name="notifications-outline" size={BELL_SIZE} color={Colors.accent.primary} />
           </Pressable>
         }
       />

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/colors';
@@ -9,7 +8,7 @@ import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { Typography } from '@/ui/typography';
 
 type ActionRowProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   text: string;
   accessibilityLabel: string;
   onPress: () => void;
@@ -34,7 +33,7 @@ export function ActionRow({
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
       <View style={[styles.row, highlighted && styles.highlighted]}>
-        <Ionicons name={icon} size={16} color={color} />
+        <Icon name={icon} size={16} color={color} />
         <Text
           variant="caption"
           color={color}

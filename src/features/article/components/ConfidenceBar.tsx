@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,7 @@ export function ConfidenceBar({ score, label }: ConfidenceBarProps) {
             <Text variant="caption" color={Colors.text.muted} style={styles.label}>
               {label.toUpperCase()}
             </Text>
-            <Ionicons name="information-circle-outline" size={14} color={Colors.text.muted} />
+            <Icon name="information-circle-outline" size={14} color={Colors.text.muted} />
           </View>
           <Text variant="body" color={color} style={styles.value}>
             {percent}

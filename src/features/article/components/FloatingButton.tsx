@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/colors';
 import { touchAreaAround, touchReach } from '@/ui/touchTarget';
 
 type FloatingButtonProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   accessibilityLabel: string;
   onPress: () => void;
   size: 'small' | 'large';
@@ -58,7 +57,7 @@ export function FloatingButton({
           },
         ]}
       >
-        <Ionicons name={icon} size={size === 'large' ? 24 : 20} color={iconColor} />
+        <Icon name={icon} size={size === 'large' ? 24 : 20} color={iconColor} />
       </View>
     </Pressable>
   );

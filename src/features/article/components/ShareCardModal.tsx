@@ -1,10 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import ViewShot, {
-  releaseCapture,
-  type CaptureOptions,
-  type ViewShotRef,
-} from 'react-native-view-shot';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/services/feed';
 import { shareImage } from '@/services/share';
@@ -14,6 +9,7 @@ import { showInfo } from '@/ui/dialog';
 import { Spacing } from '@/ui/spacing';
 import { Text } from '@/ui/Text';
 import { Typography } from '@/ui/typography';
+import { CaptureFrame, removeCapture, type CaptureFrameRef } from './CaptureFrame';
 import { SHARE_CARD_WIDTH, ShareCard } from './ShareCard';
 
 type ShareCardModalProps = {
@@ -22,25 +18,18 @@ type ShareCardModalProps = {
   onClose: () => void;
 };
 
-// The browser has no temporary files: its capture is a data address.
-const CAPTURE: CaptureOptions = {
-  format: 'png',
-  quality: 1,
-  result: Platform.OS === 'web' ? 'data-uri' : 'tmpfile',
-};
-
 const ignore = () => undefined;
 
 function removeImage(uri: string) {
   try {
-    releaseCapture(uri);
+    removeCapture(uri);
   } catch {
     // The system clears its temporary files in the end anyway.
   }
 }
 
 export function ShareCardModal({ article, visible, onClose }: ShareCardModalProps) {
-  const frame = useRef<ViewShotRef>(null);
+  const frame = useRef<CaptureFrameRef>(null);
   const [busy, setBusy] = useState(false);
   // The card keeps a margin from both edges of a narrow screen.
   const width = Math.min(SHARE_CARD_WIDTH, useWindowDimensions().width - 2 * Spacing.md);
@@ -77,9 +66,9 @@ export function ShareCardModal({ article, visible, onClose }: ShareCardModalProp
           <Text variant="caption" color={Colors.text.muted} style={styles.caption}>
             APERÇU DE LA CARTE
           </Text>
-          <ViewShot ref={frame} options={CAPTURE}>
+          <CaptureFrame ref={frame}>
             <ShareCard article={article} width={width} />
-          </ViewShot>
+          </CaptureFrame>
           <View style={[styles.actions, { width }]}>
             <Button
               label="↑ Partager"

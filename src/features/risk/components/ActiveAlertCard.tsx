@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RiskAlert } from '@/services/alerts';
@@ -19,7 +19,7 @@ export function ActiveAlertCard({ alert, onDelete }: ActiveAlertCardProps) {
   return (
     <Card>
       <View style={styles.status}>
-        <Ionicons name="notifications" size={20} color={Colors.accent.primary} />
+        <Icon name="notifications" size={20} color={Colors.accent.primary} />
         <Text
           style={styles.statusText}
         >{`Alerte active — seuil ${String(boundedScore(alert.threshold))}`}</Text>
@@ -30,7 +30,7 @@ export function ActiveAlertCard({ alert, onDelete }: ActiveAlertCardProps) {
         accessibilityLabel="Supprimer l'alerte"
         style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
       >
-        <Ionicons name="trash-outline" size={16} color={Colors.status.error} />
+        <Icon name="trash-outline" size={16} color={Colors.status.error} />
         <Text color={Colors.status.error} style={styles.deleteLabel}>
           {"Supprimer l'alerte"}
         </Text>

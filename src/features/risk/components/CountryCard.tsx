@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ComponentProps } from 'react';
+import { Icon, type IconName } from '@/ui/Icon';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Country } from '@/services/countries';
@@ -17,7 +17,7 @@ import { changeColor, changeText } from '@/features/risk/scoreChange';
 import { scoreText } from '@/ui/scoreText';
 import { countryCardLabel } from './countryCardLabel';
 
-type TrendIcon = { name: ComponentProps<typeof Ionicons>['name']; color: string; label: string };
+type TrendIcon = { name: IconName; color: string; label: string };
 
 const STABLE: TrendIcon = {
   name: 'remove',
@@ -82,12 +82,7 @@ export const CountryCard = memo(function CountryCard({
           <Text style={[styles.score, { color: riskColor(country.overall_score) }]}>
             {scoreText(country.overall_score)}
           </Text>
-          <Ionicons
-            name={trend.name}
-            size={16}
-            color={trend.color}
-            accessibilityLabel={trend.label}
-          />
+          <Icon name={trend.name} size={16} color={trend.color} accessibilityLabel={trend.label} />
         </View>
       </CardHeaderRow>
       <RiskBar score={country.overall_score} showScore={false} />

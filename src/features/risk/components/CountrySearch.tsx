@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
@@ -30,7 +30,7 @@ export function CountrySearch({ value, onChange }: CountrySearchProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View testID="country-search" style={[styles.field, focused && styles.focused]}>
-      <Ionicons name="search" size={16} color={Colors.text.muted} />
+      <Icon name="search" size={16} color={Colors.text.muted} />
       <TextInput
         value={value}
         onChangeText={onChange}
@@ -50,7 +50,7 @@ export function CountrySearch({ value, onChange }: CountrySearchProps) {
           accessibilityLabel="Effacer la recherche"
           hitSlop={CLEAR_HIT_SLOP}
         >
-          <Ionicons name="close-circle" size={18} color={Colors.text.muted} />
+          <Icon name="close-circle" size={18} color={Colors.text.muted} />
         </Pressable>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -42,7 +42,7 @@ export const RiskHeader = memo(function RiskHeader({
       >
         {({ pressed }) => (
           <View style={[styles.mapButton, pressed && styles.pressed]}>
-            <Ionicons name="map-outline" size={15} color={Colors.accent.primary} />
+            <Icon name="map-outline" size={15} color={Colors.accent.primary} />
             <Text variant="caption" color={Colors.accent.primary} style={styles.mapLabel}>
               Carte
             </Text>
