@@ -22,3 +22,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// On a device a route's screen is required when first drawn. Tests that start the app afresh load
+// it into a registry of its own that is gone by the time a route is drawn, so here each screen is
+// required with its navigator, from the same start.
+jest.mock('@/app/navigation/lazyScreen', () => ({
+  lazyScreen: (load: () => unknown) => {
+    const screen = load();
+    return () => screen;
+  },
+}));

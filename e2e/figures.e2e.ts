@@ -122,7 +122,13 @@ const ROWS: [string, FigureRow][] = [
       faults: ARTICLES,
       open: openArticle,
       shows: [`${SCORE_SHOWN}%`],
-      boxes: (page) => [shown(page.getByRole('button', { name: /Appuyez pour l'explication/ }))],
+      // The row that draws the label and the figure: the button around it reaches past its
+      // parent on purpose, to make a 48-high touch area.
+      boxes: (page) => [
+        shown(page.getByRole('button', { name: /Appuyez pour l'explication/ }))
+          .getByText(`${SCORE_SHOWN}%`, { exact: true })
+          .locator('..'),
+      ],
     },
   ],
   [

@@ -92,7 +92,7 @@ test.describe('Risk map', () => {
 
     // The dataset's name first, then the backend's once the detail has loaded.
     await expect(page.getByText('Germany', { exact: true })).toBeVisible();
-    await expect(page.getByText('Allemagne', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Allemagne', exact: true })).toBeVisible();
     await expect(page.getByText('Germany', { exact: true })).toHaveCount(0);
     expect(await backend.requests(`${COUNTRIES}/FR/risk`)).toEqual([]);
   });
@@ -112,7 +112,7 @@ test.describe('Risk map', () => {
         }
       });
 
-    await expect(page.getByText('Allemagne', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Allemagne', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(page.getByText('Carte des risques', { exact: true })).toBeVisible();
     await expect(page.getByText('CRASH Kestrova')).toHaveCount(0);
@@ -128,7 +128,7 @@ test.describe('Risk map', () => {
 
     const germany = await pointOf(page, 51, 10);
     await page.mouse.click(germany.x, germany.y);
-    await expect(page.getByText('Allemagne', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Allemagne', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Retour' }).click();
 
     await expect(page.getByText('Carte des risques', { exact: true })).toBeVisible();

@@ -2,11 +2,10 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoginScreen } from '@/features/account/LoginScreen';
-import { RegisterScreen } from '@/features/account/RegisterScreen';
 import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { documentTitle, linking } from '@/app/navigation/linking';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
 import { useNotificationTaps } from '@/app/navigation/useNotificationTaps';
 import type { RootStackParamList } from '@/navigation/types';
@@ -17,6 +16,19 @@ import { prepareFirstScreen } from './prepareFirstScreen';
 import { useSessionSync } from './useSessionSync';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The modals are loaded when first opened; the slides and the main area are drawn at start.
+const loginScreen = lazyScreen(
+  () =>
+    (require('@/features/account/LoginScreen') as typeof import('@/features/account/LoginScreen'))
+      .LoginScreen,
+);
+const registerScreen = lazyScreen(
+  () =>
+    (
+      require('@/features/account/RegisterScreen') as typeof import('@/features/account/RegisterScreen')
+    ).RegisterScreen,
+);
 
 export function RootNavigator() {
   const starting = useSessionSync(prepareFirstScreen);
@@ -52,8 +64,8 @@ export function RootNavigator() {
       <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
         <Stack.Screen name="Main" component={AppNavigator} />
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Register" component={RegisterScreen} />
+          <Stack.Screen name="Login" getComponent={loginScreen} />
+          <Stack.Screen name="Register" getComponent={registerScreen} />
         </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>

@@ -14,16 +14,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SavedScreen } from '@/features/feed/SavedScreen';
 import { Colors } from '@/ui/colors';
 import type { IconName } from '@/ui/Icon';
 import { Snackbar } from '@/ui/Snackbar';
 import { Typography } from '@/ui/typography';
-import { EventsNavigator } from './EventsNavigator';
 import { FeedStackNavigator } from './FeedStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import { ListeningPlayerBar } from './ListeningPlayerBar';
-import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { RiskNavigator } from './RiskNavigator';
 import { TabIcon } from './TabIcon';
 import { TabScene } from './TabScene';
 import type { TabParamList } from '@/navigation/types';
@@ -34,7 +31,8 @@ type TabEntry = {
   name: keyof TabParamList;
   label: string;
   icon: { focused: IconName; idle: IconName };
-  component: ComponentType;
+  /** The feed's stack is drawn at start; every other tab is loaded when first shown. */
+  getComponent: () => ComponentType;
 };
 
 // In the order they stand on the bar; the first opens with the main area.
@@ -43,31 +41,43 @@ const TABS: readonly TabEntry[] = [
     name: 'FeedTab',
     label: 'Intel',
     icon: { focused: 'home', idle: 'home-outline' },
-    component: FeedStackNavigator,
+    getComponent: () => FeedStackNavigator,
   },
   {
     name: 'EventsTab',
     label: 'Événements',
     icon: { focused: 'flash', idle: 'flash-outline' },
-    component: EventsNavigator,
+    getComponent: lazyScreen(
+      () => (require('./EventsNavigator') as typeof import('./EventsNavigator')).EventsNavigator,
+    ),
   },
   {
     name: 'RiskTab',
     label: 'Risques',
     icon: { focused: 'globe', idle: 'globe-outline' },
-    component: RiskNavigator,
+    getComponent: lazyScreen(
+      () => (require('./RiskNavigator') as typeof import('./RiskNavigator')).RiskNavigator,
+    ),
   },
   {
     name: 'SavedTab',
     label: 'Sauvegardés',
     icon: { focused: 'bookmark', idle: 'bookmark-outline' },
-    component: SavedScreen,
+    getComponent: lazyScreen(
+      () =>
+        (require('@/features/feed/SavedScreen') as typeof import('@/features/feed/SavedScreen'))
+          .SavedScreen,
+    ),
   },
   {
     name: 'ProfileTab',
     label: 'Profil',
     icon: { focused: 'person', idle: 'person-outline' },
-    component: ProfileStackNavigator,
+    getComponent: lazyScreen(
+      () =>
+        (require('./ProfileStackNavigator') as typeof import('./ProfileStackNavigator'))
+          .ProfileStackNavigator,
+    ),
   },
 ];
 
@@ -119,11 +129,11 @@ export function BottomTabNavigator() {
         },
       }}
     >
-      {TABS.map(({ name, label, icon, component }, index) => (
+      {TABS.map(({ name, label, icon, getComponent }, index) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={{
             // A drawn label loses the name the navigator gives a string one on iOS.
             tabBarAccessibilityLabel:
