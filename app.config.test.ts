@@ -385,6 +385,21 @@ describe('the Android release configuration', () => {
     });
   });
 
+  describe('storage', () => {
+    it("lets AsyncStorage's database grow past 24 MB, the size of 10,000 saved articles", () => {
+      // The property name as the library's build reads it; its default cap is 6 MB.
+      const library = dirname(
+        require.resolve('@react-native-async-storage/async-storage/package.json'),
+      );
+      const read = readFileSync(join(library, 'android/config.gradle'), 'utf8');
+      expect(read).toContain("getPropertyOfDefault('AsyncStorage_db_size_in_MB', null)");
+
+      const properties = readFileSync(join(scratch, 'android/gradle.properties'), 'utf8');
+      const sizeMB = /^AsyncStorage_db_size_in_MB=(\d+)$/m.exec(properties)?.[1];
+      expect(Number(sizeMB)).toBeGreaterThanOrEqual(24);
+    });
+  });
+
   describe('versions', () => {
     it("takes versionName and versionCode from package.json's version", () => {
       const gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');

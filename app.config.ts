@@ -8,6 +8,7 @@ import { versionCodeOf } from './plugins/versionCode';
 import { Colors } from './src/ui/colors';
 import { withReleaseShrinking } from './plugins/withReleaseShrinking';
 import { withReleaseSigning } from './plugins/withReleaseSigning';
+import { withStorageSize } from './plugins/withStorageSize';
 
 import {
   resolveSettings,
@@ -46,7 +47,7 @@ function googleServicesFile(): string | undefined {
   return path;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+const appConfig = ({ config }: ConfigContext): ExpoConfig => {
   // Fail the build early, naming the variable, when the app would refuse a setting.
   const env: SettingsEnv = Object.fromEntries(
     SETTING_NAMES.map((name) => [name, process.env[name]]),
@@ -117,3 +118,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     }),
   );
 };
+
+export default (context: ConfigContext): ExpoConfig => withStorageSize(appConfig(context));

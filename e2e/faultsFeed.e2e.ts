@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ONBOARDING_DONE } from './support/fixtures';
 import { swipe } from './support/gestures';
+import { savedValue } from './support/savedStore';
 import { ARTICLE_SHAPES } from './support/hostileBodies';
 import {
   expect,
@@ -225,7 +226,7 @@ test.describe('saved articles: the backend out of reach', () => {
     const hostileCard = card(page, 'Article hostile 1');
     await swipe(page, hostileCard, 300);
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:saved_index') ?? ''))
+      .poll(async () => (await savedValue(page, '@kestrova:saved_index')) ?? '')
       .toContain('hostile-1');
 
     await page.route(

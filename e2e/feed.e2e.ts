@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
 import { swipe } from './support/gestures';
+import { savedValue } from './support/savedStore';
 import { screenPixels } from './support/screenPixels';
 
 const ARTICLES = '/functions/v1/intel/articles';
@@ -22,7 +23,7 @@ async function saveFirstBySwipe(page: Page) {
   await expect(card).toBeVisible();
   await swipe(page, card, 300);
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@kestrova:saved_index') ?? ''))
+    .poll(async () => (await savedValue(page, '@kestrova:saved_index')) ?? '')
     .toContain(first.id);
   return { first, card };
 }
@@ -158,7 +159,7 @@ test.describe('Intel feed', () => {
     await swipe(page, card, -300);
     await expect(card).toHaveCount(0);
     await expect(page.getByRole('button', { name: second.title })).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('@kestrova:saved_index'))).toBeNull();
+    expect(await savedValue(page, '@kestrova:saved_index')).toBeNull();
   });
 
   test('with the backend failing, the error state shows and "Réessayer" recovers', async ({

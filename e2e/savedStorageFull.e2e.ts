@@ -1,5 +1,6 @@
 import { expect, ONBOARDING_DONE, test } from './support/fixtures';
 import { swipe } from './support/gestures';
+import { savedKeys } from './support/savedStore';
 
 const ARTICLES = '/functions/v1/intel/articles';
 
@@ -12,41 +13,47 @@ async function firstTitled(): Promise<ArticlePayload> {
   return articles.find((article) => article.title)!;
 }
 
-const savedKeys = () =>
-  Object.keys(localStorage).filter((key) => key.startsWith('@kestrova:saved'));
+// The two ways a browser refuses a write to IndexedDB: the call throws, or the transaction aborts.
+const REFUSALS = {
+  'the write throws QuotaExceededError': () => {
+    IDBObjectStore.prototype.put = function () {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  },
+  'the transaction aborts': () => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+      const request = put.apply(this, args);
+      this.transaction.abort();
+      return request;
+    };
+  },
+};
 
 test.describe('saving to a full storage', () => {
-  test('a swipe the storage refuses tells the reader, leaves the card in place and saves nothing', async ({
-    page,
-    openApp,
-  }) => {
-    // The browser's storage is full for the saved articles, as it is once it holds ~5 M characters.
-    await page.addInitScript(() => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (key.startsWith('@kestrova:saved')) {
-          throw new DOMException(
-            `Setting the value of '${key}' exceeded the quota.`,
-            'QuotaExceededError',
-          );
-        }
-        setItem.call(this, key, value);
-      };
+  for (const [refusal, refuse] of Object.entries(REFUSALS)) {
+    test(`a swipe the storage refuses (${refusal}) tells the reader, leaves the card in place and saves nothing`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.addInitScript(refuse);
+      await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+      const first = await firstTitled();
+      const card = page.getByRole('button', { name: first.title });
+      await expect(card).toBeVisible();
+      const before = await card.boundingBox();
+
+      await swipe(page, card, 300);
+
+      await expect(page.getByTestId('snackbar')).toContainText(
+        "Impossible de sauvegarder l'article",
+      );
+      await expect(page.getByTestId('snackbar')).not.toContainText('Article sauvegardé');
+      await expect.poll(async () => (await card.boundingBox())?.x).toBe(before?.x);
+      expect(await savedKeys(page)).toEqual([]);
+
+      await page.getByRole('tab', { name: /Sauvegardés/ }).click();
+      await expect(page.getByText('Aucun article sauvegardé')).toBeVisible();
     });
-    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
-    const first = await firstTitled();
-    const card = page.getByRole('button', { name: first.title });
-    await expect(card).toBeVisible();
-    const before = await card.boundingBox();
-
-    await swipe(page, card, 300);
-
-    await expect(page.getByTestId('snackbar')).toContainText("Impossible de sauvegarder l'article");
-    await expect(page.getByTestId('snackbar')).not.toContainText('Article sauvegardé');
-    await expect.poll(async () => (await card.boundingBox())?.x).toBe(before?.x);
-    expect(await page.evaluate(savedKeys)).toEqual([]);
-
-    await page.getByRole('tab', { name: /Sauvegardés/ }).click();
-    await expect(page.getByText('Aucun article sauvegardé')).toBeVisible();
-  });
+  }
 });

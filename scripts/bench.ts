@@ -18,12 +18,8 @@ import { buildExports } from './bench/builds';
 import { measureMap } from './bench/map';
 import { kB, ms, rowsTable, table, times, type Row } from './bench/report';
 import { measureSizes } from './bench/sizeRows';
-import {
-  followedTopicsBench,
-  savedBench,
-  savedCapacity,
-  type StorageResult,
-} from './bench/storage';
+import { measureSavedInBrowser, SAVED_AT_SCALE } from './bench/savedTab';
+import { followedTopicsBench, savedBench, type StorageResult } from './bench/storage';
 
 type Result = { name: string; perOpMs: number; targetMs: number };
 
@@ -82,7 +78,10 @@ async function main() {
       await fetch(`${backend.url}/functions/v1/intel/articles?${query}`)
     ).json();
 
-    const inBrowser = ['startup', 'idle', 'scroll'].some((group) => groups.has(group as Group));
+    const inBrowser = ['startup', 'idle', 'scroll', 'storage'].some((group) =>
+      groups.has(group as Group),
+    );
+    let appWeb = '';
     if (groups.has('size') || inBrowser) {
       const builds = buildExports(projectRoot, backend.url, groups.has('size'));
       if (groups.has('size')) {
@@ -101,6 +100,7 @@ async function main() {
       }
       if (inBrowser) {
         const app = await serveStatic(builds.appWeb);
+        appWeb = app.url;
         const floor = await serveStatic(builds.floorWeb);
         const browser = await launchBrowser();
         closers.push(app.close, floor.close, () => browser.close());
@@ -153,10 +153,12 @@ async function main() {
     }
 
     if (groups.has('storage')) {
-      const saved = await savedBench(payloads, 10_000, runs);
+      const saved = await savedBench(payloads, SAVED_AT_SCALE, runs);
       const followed = await followedTopicsBench(500, runs);
-      const capacity = await savedCapacity(payloads, 10_000);
-      report.storage = { saved, followed, capacity };
+      const browser = await launchBrowser();
+      closers.push(() => browser.close());
+      const onTheWeb = await measureSavedInBrowser(browser, appWeb, payloads, runs);
+      report.storage = { saved, followed, onTheWeb: onTheWeb.result };
       // The saved list's goal is a time per change at 10,000, not a ratio to its index's rewrite.
       const perChange = new Set(['saveArticle', 'removeArticle']);
       const storageRows = (what: string, storage: StorageResult) =>
@@ -169,15 +171,10 @@ async function main() {
           goal: what === 'saved service' ? (perChange.has(op.name) ? '≤ 5 ms' : '') : '≤ 1.30×',
           met: what === 'saved service' ? !perChange.has(op.name) || op.ms <= 5 : op.ratio <= 1.3,
         }));
-      const androidCapBytes = 6 * 1024 * 1024;
-      notes.push(
-        `saved articles at ${capacity.articles}: ${(capacity.characters / 1e6).toFixed(2)} M characters ` +
-          `(${(capacity.bytes / 1024 / 1024).toFixed(1)} MB UTF-8); a real browser's localStorage took ` +
-          `${capacity.storedOnTheWeb}; Android's default 6 MB cap ${capacity.bytes > androidCapBytes ? 'is' : 'is not'} exceeded`,
-      );
       rows.push(
         ...storageRows('saved service', saved),
         ...storageRows('followed topics', followed),
+        ...onTheWeb.rows,
       );
     }
 

@@ -2,11 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { performance } from 'node:perf_hooks';
 
 import { mapToArticle, type Article, type ArticlePayload } from '../../src/services/article';
-import {
-  SAVED_INDEX_KEY,
-  savedEntryKey,
-  savedService,
-} from '../../src/services/savedService';
+import { SAVED_INDEX_KEY, savedService } from '../../src/services/savedService';
 import { FOLLOWED_TOPICS_KEY, useFollowedTopicsStore } from '../../src/stores/followedTopicsStore';
 import { median } from './stats';
 
@@ -136,63 +132,4 @@ export async function followedTopicsBench(size: number, rounds: number): Promise
     },
     (next) => (round = next),
   );
-}
-
-export type SavedCapacity = {
-  articles: number;
-  /** Characters of every entry, its key and the index: what the web's storage counts. */
-  characters: number;
-  /** UTF-8 bytes of the same: what Android's SQLite-backed store counts against its cap. */
-  bytes: number;
-  /** How many of the articles a real browser's localStorage took before refusing. */
-  storedOnTheWeb: number;
-};
-
-/** Writes `count` saved entries, as the service writes them, into a real browser's localStorage. */
-export async function savedCapacity(
-  payloads: readonly ArticlePayload[],
-  count: number,
-): Promise<SavedCapacity> {
-  const { createServer } = await import('node:http');
-  const { launchBrowser } = await import('./browser');
-  const entries: [string, string][] = [];
-  installMemoryLocalStorage();
-  for (let i = 0; i < count; i += 1) {
-    const payload = payloads[i % payloads.length];
-    await savedService.saveArticle(mapToArticle({ ...payload, id: `${String(payload.id)}-${i}` }));
-  }
-  const { localStorage } = (globalThis as unknown as { window: { localStorage: Storage } }).window;
-  const index = localStorage.getItem(SAVED_INDEX_KEY) ?? '[]';
-  for (const id of JSON.parse(index) as string[]) {
-    entries.push([savedEntryKey(id), localStorage.getItem(savedEntryKey(id)) ?? '']);
-  }
-  const all = entries.map(([key, value]) => key + value).join('') + SAVED_INDEX_KEY + index;
-
-  const server = createServer((_request, response) => response.end('<p>bench</p>'));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage();
-    const { port } = server.address() as { port: number };
-    await page.goto(`http://127.0.0.1:${port}/`);
-    const storedOnTheWeb = await page.evaluate((pairs) => {
-      for (let i = 0; i < pairs.length; i += 1) {
-        try {
-          localStorage.setItem(pairs[i][0], pairs[i][1]);
-        } catch {
-          return i;
-        }
-      }
-      return pairs.length;
-    }, entries);
-    return {
-      articles: count,
-      characters: all.length,
-      bytes: Buffer.byteLength(all, 'utf8'),
-      storedOnTheWeb,
-    };
-  } finally {
-    await browser.close();
-    server.close();
-  }
 }

@@ -227,6 +227,33 @@ describe('removeArticle', () => {
   });
 });
 
+describe('clear', () => {
+  it('removes every saved key in one removal and leaves the other keys', async () => {
+    await AsyncStorage.setItem('@kestrova:followed_topics', '["a"]');
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ title: 'no id' }]));
+    for (const id of ['A', 'B', 'C']) await savedService.saveArticle(article(id));
+    // An entry whose save was cut short before the index named it.
+    await AsyncStorage.setItem(savedEntryKey('orphan'), '{}');
+    jest.mocked(AsyncStorage.multiRemove).mockClear();
+    jest.mocked(AsyncStorage.removeItem).mockClear();
+
+    await savedService.clear();
+
+    expect(AsyncStorage.multiRemove).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@kestrova:followed_topics']);
+    await expect(savedService.getAll()).resolves.toEqual([]);
+    await expect(savedService.isSaved('A')).resolves.toBe(false);
+  });
+
+  it('lets the list start again after it', async () => {
+    await savedService.saveArticle(article('A'));
+    await savedService.clear();
+    await savedService.saveArticle(article('B'));
+    expect(await storedIds()).toEqual(['B']);
+  });
+});
+
 describe('isSaved', () => {
   it('parses the stored list once, not at every question, while it stays the same', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([{ id: 'A' }, { id: 'B' }, { title: 'no id' }]));

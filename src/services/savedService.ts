@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Article } from './feed';
 import { isRecord } from './payload';
+import { savedStorage } from './savedStorage';
 import { readStoredArticle, writeStoredArticle } from './storedArticle';
 import { createTaskQueue } from './taskQueue';
 
@@ -59,7 +58,7 @@ function remember(text: string | null, ids: string[]): Index {
 }
 
 async function readIndex(): Promise<Index> {
-  const text = await AsyncStorage.getItem(SAVED_INDEX_KEY);
+  const text = await savedStorage.getItem(SAVED_INDEX_KEY);
   if (known?.text === text) return known;
   const parsed = text === null || text === '' ? [] : parseJson(text);
   const readable = Array.isArray(parsed) && parsed.every((id) => typeof id === 'string');
@@ -72,7 +71,7 @@ function entryPair(entry: Record<string, unknown>): [string, string] {
 
 /** The list kept by earlier versions; null when there is none, throws when it cannot be read. */
 async function readEarlierList(): Promise<unknown[] | null> {
-  const text = await AsyncStorage.getItem(SAVED_ARTICLES_KEY);
+  const text = await savedStorage.getItem(SAVED_ARTICLES_KEY);
   if (text === null) return null;
   const parsed = text === '' ? [] : parseJson(text);
   return Array.isArray(parsed) ? parsed : unreadable();
@@ -104,9 +103,9 @@ async function moveEarlierList(): Promise<void> {
   const indexText = JSON.stringify(ids);
   pairs.push([SAVED_INDEX_KEY, indexText]);
   if (unlisted.length > 0) pairs.push([SAVED_UNLISTED_KEY, JSON.stringify(unlisted)]);
-  await AsyncStorage.multiSet(pairs);
+  await savedStorage.multiSet(pairs);
   remember(indexText, ids);
-  await AsyncStorage.removeItem(SAVED_ARTICLES_KEY);
+  await savedStorage.removeItem(SAVED_ARTICLES_KEY);
 }
 
 /** The index, once any earlier list is moved; throws when either cannot be read. */
@@ -126,7 +125,7 @@ async function readableIndex(): Promise<Index> {
 
 async function writeIndex(ids: string[]): Promise<void> {
   const text = JSON.stringify(ids);
-  await AsyncStorage.setItem(SAVED_INDEX_KEY, text);
+  await savedStorage.setItem(SAVED_INDEX_KEY, text);
   remember(text, ids);
 }
 
@@ -137,7 +136,7 @@ const inTurn = createTaskQueue();
 
 async function readEntries(ids: string[]): Promise<SavedArticle[]> {
   if (ids.length === 0) return [];
-  const pairs = await AsyncStorage.multiGet(ids.map(savedEntryKey));
+  const pairs = await savedStorage.multiGet(ids.map(savedEntryKey));
   const articles: SavedArticle[] = [];
   for (const [, text] of pairs) {
     const article = text === null ? null : readSavedArticle(parseJson(text));
@@ -184,7 +183,7 @@ async function saveArticle(article: Article): Promise<void> {
     const index = await currentIndex();
     if (index.set.has(article.id)) return;
     const entry = { ...writeStoredArticle(article), savedAt: new Date().toISOString() };
-    await AsyncStorage.setItem(...entryPair(entry));
+    await savedStorage.setItem(...entryPair(entry));
     await writeIndex([article.id, ...index.ids]);
   });
 }
@@ -194,7 +193,7 @@ async function removeArticle(id: string): Promise<void> {
   return inTurn(async () => {
     const index = await currentIndex();
     await writeIndex(index.ids.filter((kept) => kept !== id));
-    if (index.set.has(id)) await AsyncStorage.removeItem(savedEntryKey(id));
+    if (index.set.has(id)) await savedStorage.removeItem(savedEntryKey(id));
   });
 }
 
@@ -202,5 +201,13 @@ async function isSaved(id: string): Promise<boolean> {
   return inTurn(async () => (await readableIndex()).set.has(id));
 }
 
+/** Forgets every saved article at once, whatever the index names. */
+async function clear(): Promise<void> {
+  return inTurn(async () => {
+    await savedStorage.clear();
+    known = undefined;
+  });
+}
+
 /** The articles kept on the device, newest first. */
-export const savedService = { getAll, getPage, saveArticle, removeArticle, isSaved };
+export const savedService = { getAll, getPage, saveArticle, removeArticle, isSaved, clear };

@@ -5,17 +5,13 @@ import { useOfflineCacheStore } from '@/stores/offlineCacheStore';
 import { useReadingBalanceStore } from '@/stores/readingBalanceStore';
 import { useRiskSeenStore } from '@/stores/riskSeenStore';
 
-async function forgetSavedArticles(): Promise<void> {
-  for (const article of await savedService.getAll()) await savedService.removeArticle(article.id);
-}
-
 /**
  * Clears what the reader kept on this device (saved articles, followed topics, reading balance,
  * risk scores seen, kept lists) once the account is gone; never fails.
  */
 export async function forgetReaderData(): Promise<void> {
   const outcomes = await Promise.allSettled([
-    forgetSavedArticles(),
+    savedService.clear(),
     useFollowedTopicsStore.getState().clear(),
     useReadingBalanceStore.getState().clearHistory(),
     useRiskSeenStore.getState().clear(),
