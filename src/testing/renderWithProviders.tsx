@@ -3,7 +3,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode, Ref } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -31,12 +31,16 @@ export type ProviderOptions<ParamList extends object = ParamListBase> = Omit<
     | false;
 };
 
-/** Renders `ui` under the app's providers: safe area and themed navigation. */
-export function renderWithProviders<ParamList extends object = ParamListBase>(
-  ui: ReactElement,
-  { navigation = {}, ...options }: ProviderOptions<ParamList> = {},
+type NavigationOption<ParamList extends object> = ProviderOptions<ParamList>['navigation'];
+
+/**
+ * The app's providers as one wrapper: safe area and themed navigation. Made once per test file
+ * (or per render), never inside a render, or the tree under it would remount.
+ */
+export function appProviders<ParamList extends object = ParamListBase>(
+  navigation: NavigationOption<ParamList> = {},
 ) {
-  function Providers({ children }: { children: ReactNode }) {
+  return function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
         {navigation === false ? (
@@ -52,6 +56,18 @@ export function renderWithProviders<ParamList extends object = ParamListBase>(
         )}
       </SafeAreaProvider>
     );
-  }
-  return render(ui, { ...options, wrapper: Providers });
+  };
+}
+
+/** Renders `ui` under the app's providers: safe area and themed navigation. */
+export function renderWithProviders<ParamList extends object = ParamListBase>(
+  ui: ReactElement,
+  { navigation = {}, ...options }: ProviderOptions<ParamList> = {},
+) {
+  return render(ui, { ...options, wrapper: appProviders(navigation) });
+}
+
+/** Runs `hook` in a component under the app's providers. */
+export function renderHookWithProviders<Result>(hook: () => Result) {
+  return renderHook(hook, { wrapper: appProviders() });
 }

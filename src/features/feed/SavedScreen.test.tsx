@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Article } from '@/services/feed';
 import { savedService, type SavedArticle } from '@/services/savedService';
 import { anArticle } from '@/testing/anArticle';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderHookWithProviders, renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/ui/colors';
 import { SavedScreen } from './SavedScreen';
 import { useSavedController } from './useSavedController';
@@ -144,7 +143,7 @@ describe('SavedScreen', () => {
 describe('useSavedController', () => {
   it('keeps one remove action for the life of the controller', async () => {
     await store(saved('a'), saved('b'));
-    const { result } = renderHook(() => useSavedController(), { wrapper: NavigationContainer });
+    const { result } = renderHookWithProviders(() => useSavedController());
     const first = result.current.remove;
     await waitFor(() => expect(result.current.isLoading).toBe(false));
 
@@ -154,7 +153,7 @@ describe('useSavedController', () => {
   });
 
   it('reads again on reload, loading meanwhile', async () => {
-    const { result } = renderHook(() => useSavedController(), { wrapper: NavigationContainer });
+    const { result } = renderHookWithProviders(() => useSavedController());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await store(saved('new'));
 
@@ -169,7 +168,7 @@ describe('useSavedController', () => {
 
   it('settles on an empty list when the stored entry cannot be read', async () => {
     await AsyncStorage.setItem(KEY, '{oops');
-    const { result } = renderHook(() => useSavedController(), { wrapper: NavigationContainer });
+    const { result } = renderHookWithProviders(() => useSavedController());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.articles).toEqual([]);
   });

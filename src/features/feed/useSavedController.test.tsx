@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { savedService } from '@/services/savedService';
 import { anArticle } from '@/testing/anArticle';
+import { appProviders } from '@/testing/renderWithProviders';
 import { SavedScreen } from './SavedScreen';
 import { useSavedController } from './useSavedController';
 
@@ -16,14 +16,16 @@ const Tab = createBottomTabNavigator();
 const Elsewhere = () => <View />;
 
 // What is under test sits in the first tab; "Intel" is somewhere else to go.
+const Providers = appProviders();
+
 function InSavedTab({ children }: { children: ReactNode }) {
   return (
-    <NavigationContainer>
+    <Providers>
       <Tab.Navigator screenOptions={{ headerShown: false }}>
         <Tab.Screen name="Sauvegardés">{() => children}</Tab.Screen>
         <Tab.Screen name="Intel" component={Elsewhere} />
       </Tab.Navigator>
-    </NavigationContainer>
+    </Providers>
   );
 }
 
