@@ -19,6 +19,7 @@ type ListProps<T> = Pick<
   | 'extraData'
   | 'maxToRenderPerBatch'
   | 'updateCellsBatchingPeriod'
+  | 'windowSize'
   | 'onEndReached'
   | 'onEndReachedThreshold'
   | 'ListFooterComponent'
@@ -51,6 +52,7 @@ export function ListBody<T>({
   empty,
   refresh,
   contentContainerStyle,
+  windowSize = 10,
   ...list
 }: ListBodyProps<T>) {
   if (isLoading) return loading;
@@ -74,7 +76,7 @@ export function ListBody<T>({
         contentContainerStyle ?? [listLayout.content, data.length === 0 && listLayout.contentEmpty]
       }
       showsVerticalScrollIndicator={false}
-      windowSize={10}
+      windowSize={windowSize}
       removeClippedSubviews
     />
   );

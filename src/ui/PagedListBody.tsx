@@ -15,6 +15,7 @@ export type PagedListBodyProps<T> = Pick<
   | 'testID'
   | 'maxToRenderPerBatch'
   | 'updateCellsBatchingPeriod'
+  | 'windowSize'
 > & {
   isRefreshing: boolean;
   isLoadingMore: boolean;
