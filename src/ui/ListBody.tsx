@@ -19,7 +19,6 @@ type ListProps<T> = Pick<
   | 'extraData'
   | 'maxToRenderPerBatch'
   | 'updateCellsBatchingPeriod'
-  | 'windowSize'
   | 'onEndReached'
   | 'onEndReachedThreshold'
   | 'ListFooterComponent'
@@ -52,7 +51,6 @@ export function ListBody<T>({
   empty,
   refresh,
   contentContainerStyle,
-  windowSize = 10,
   ...list
 }: ListBodyProps<T>) {
   if (isLoading) return loading;
@@ -76,7 +74,7 @@ export function ListBody<T>({
         contentContainerStyle ?? [listLayout.content, data.length === 0 && listLayout.contentEmpty]
       }
       showsVerticalScrollIndicator={false}
-      windowSize={windowSize}
+      windowSize={10}
       removeClippedSubviews
     />
   );

@@ -15,7 +15,6 @@ export type PagedListBodyProps<T> = Pick<
   | 'testID'
   | 'maxToRenderPerBatch'
   | 'updateCellsBatchingPeriod'
-  | 'windowSize'
 > & {
   isRefreshing: boolean;
   isLoadingMore: boolean;

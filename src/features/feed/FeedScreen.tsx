@@ -88,9 +88,6 @@ export function FeedScreen({ navigation }: FeedStackScreenProps<'Feed'>) {
       moreTestID="feed-more"
       maxToRenderPerBatch={10}
       updateCellsBatchingPeriod={50}
-      // Two screens above and below: each cell's layout is measured by the browser, so every
-      // mounted card adds to each frame's layout and paint while scrolling.
-      windowSize={5}
     />
   );
 
