@@ -41,15 +41,6 @@ describe('SwipeableArticleCard', () => {
     expect(screen.getByText('Ignorer')).toBeOnTheScreen();
   });
 
-  it('carries no transform until its first drag, then springs back to rest', async () => {
-    const { card } = renderCard();
-    expect(row()).not.toHaveStyle({ transform: [{ translateX: 0 }] });
-
-    dragRow(card, 40);
-
-    await waitFor(atRest);
-  });
-
   // The card moves half the finger's distance and opens past 60 points of its own travel.
   it('saves on a swipe to the right released past the threshold, then springs back', async () => {
     const { onDismiss, card } = renderCard();

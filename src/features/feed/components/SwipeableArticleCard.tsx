@@ -33,8 +33,7 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
   // Set from the moment the card starts to follow a drag until the row is back at rest.
   const dragging = useRef(false);
   // The panels sit hidden behind the card until a first drag: a list of cards at rest draws
-  // none of them, and carries no transform either (on the web every scrolled frame lays out,
-  // paints and composites each mounted card; one without a transform costs less).
+  // none of them.
   const [panelsDrawn, setPanelsDrawn] = useState(false);
   const onDragStart = useCallback(() => {
     dragging.current = true;
@@ -89,7 +88,7 @@ export const SwipeableArticleCard = memo(function SwipeableArticleCard({
       ) : null}
       <Animated.View
         testID={`swipe-row-${article.id}`}
-        style={[styles.row, panelsDrawn && { transform: [{ translateX: gesture.travel }] }]}
+        style={[styles.row, { transform: [{ translateX: gesture.travel }] }]}
         {...gesture.panHandlers}
       >
         <ArticleCard
