@@ -88,6 +88,19 @@ test.describe('the first paint', () => {
     });
   }
 
+  test('leaves the plain page when the bundle stops before the app draws', async ({
+    page,
+    openApp,
+  }) => {
+    await page.route('**/_expo/static/js/**', (route) =>
+      route.fulfill({ contentType: 'application/javascript', body: 'throw new Error("arrêt");' }),
+    );
+    await openApp({ '@kestrova:onboarding': ONBOARDING_DONE });
+
+    await expect(page.locator(FRAME)).toHaveCount(0);
+    expect(await page.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0);
+  });
+
   test('draws the frame at the next start once the slides were skipped', async ({
     page,
     openApp,
