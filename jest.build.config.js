@@ -4,7 +4,11 @@ module.exports = {
   displayName: 'build',
   testEnvironment: 'node',
   roots: ['<rootDir>'],
-  testMatch: ['<rootDir>/*.test.ts', '<rootDir>/scripts/*.test.ts'],
+  testMatch: [
+    '<rootDir>/*.test.ts',
+    '<rootDir>/scripts/*.test.ts',
+    '<rootDir>/scripts/bench/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 300_000,
 };

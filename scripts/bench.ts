@@ -107,7 +107,7 @@ async function main() {
         const sites = { app: app.url, floor: floor.url };
         if (groups.has('startup')) {
           const started = await measureStartup(browser, sites, runs);
-          rows.push(started.row);
+          rows.push(...started.rows);
           report.startup = started.result;
           const phase = (value: number | undefined) => (value === undefined ? '' : ms(value));
           const { app: a, floor: f } = started.result.phases;
@@ -116,6 +116,7 @@ async function main() {
               table(
                 ['phase', 'app', 'floor'],
                 [
+                  ['first skeleton card (the page’s own frame)', phase(a.placeholderAt), ''],
                   ['bundle downloaded', phase(a.scriptLoadedAt), phase(f.scriptLoadedAt)],
                   [
                     'first view in the root (bundle has run)',

@@ -14,6 +14,8 @@ export type Target = {
   storage: Record<string, string>;
   /** The element whose appearance is measured: the floor's text, the feed's first card. */
   shown: string;
+  /** A placeholder shown before it, whose first frame is timed too. */
+  placeholder?: string;
 };
 
 export const CPU_SLOWDOWN = 4;
@@ -21,11 +23,20 @@ export const CPU_SLOWDOWN = 4;
 /** One per card of the feed's list: the first one showing is the first card visible. */
 export const FEED_CARD = '[data-testid="feed-list"] [data-testid="confidence-dot"]';
 export const SKELETON = '[data-testid="skeleton-list"]';
+/** The frame the page's HTML draws before the bundle runs; React empties the root of it. */
+const FIRST_PAINT = 'first-paint';
+/** A skeleton card, the HTML frame's or the app's own. */
+export const ANY_SKELETON = `#${FIRST_PAINT} .fp-card, ${SKELETON}`;
 
 type Marks = {
   /** When `shown` was first in the page, read at the next animation frame. */
   shownAt?: number;
-  /** The first frame with anything in the root view: the bundle has run and React committed. */
+  /** When the target's placeholder was first in the page, read at the next animation frame. */
+  placeholderAt?: number;
+  /**
+   * The first frame with the app's own view in the root (not the HTML frame): the bundle has run
+   * and React committed.
+   */
   firstViewAt?: number;
   longTasks: { start: number; duration: number }[];
 };
@@ -44,7 +55,17 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 // Runs in the page before any of its scripts.
-function installMarks({ storage, shown }: { storage: Record<string, string>; shown: string }) {
+function installMarks({
+  storage,
+  shown,
+  placeholder,
+  frameId,
+}: {
+  storage: Record<string, string>;
+  shown: string;
+  placeholder?: string;
+  frameId: string;
+}) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   const marks: Marks = { longTasks: [] };
   window.benchMarks = marks;
@@ -53,14 +74,16 @@ function installMarks({ storage, shown }: { storage: Record<string, string>; sho
       marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+  const markAt = (key: 'firstViewAt' | 'shownAt' | 'placeholderAt') => {
+    marks[key] = -1;
+    requestAnimationFrame(() => (marks[key] = performance.now()));
+  };
   const observer = new MutationObserver(() => {
-    if (marks.firstViewAt === undefined && document.getElementById('root')?.firstElementChild) {
-      marks.firstViewAt = -1;
-      requestAnimationFrame(() => (marks.firstViewAt = performance.now()));
-    }
-    if (marks.shownAt === undefined && document.querySelector(shown)) {
-      marks.shownAt = -1;
-      requestAnimationFrame(() => (marks.shownAt = performance.now()));
+    const view = document.getElementById('root')?.firstElementChild;
+    if (marks.firstViewAt === undefined && view && view.id !== frameId) markAt('firstViewAt');
+    if (marks.shownAt === undefined && document.querySelector(shown)) markAt('shownAt');
+    if (placeholder && marks.placeholderAt === undefined && document.querySelector(placeholder)) {
+      markAt('placeholderAt');
     }
     if (marks.firstViewAt !== undefined && marks.shownAt !== undefined) observer.disconnect();
   });
@@ -83,7 +106,12 @@ export async function openSlowed(
   const page = await context.newPage();
   // tsx keeps function names through a helper the page lacks; functions sent to the page call it.
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  await page.addInitScript(installMarks, { storage: target.storage, shown: target.shown });
+  await page.addInitScript(installMarks, {
+    storage: target.storage,
+    shown: target.shown,
+    placeholder: target.placeholder,
+    frameId: FIRST_PAINT,
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await beforeLoad?.(page);
@@ -100,6 +128,7 @@ export async function waitUntilShown(page: Page): Promise<number> {
 
 export type StartupPhases = {
   shownAt: number;
+  placeholderAt?: number;
   firstViewAt: number;
   scriptLoadedAt: number;
   fontRequestedAt?: number;
@@ -107,16 +136,28 @@ export type StartupPhases = {
   feedAnsweredAt?: number;
 };
 
-/** Milliseconds from navigation to the target's element, and where the time went. */
-export async function startup(browser: Browser, target: Target): Promise<StartupPhases> {
+/**
+ * Milliseconds from navigation to the target's element, and where the time went. `warm`: the
+ * target is loaded once first and measured on a reload, its caches and storage filled.
+ */
+export async function startup(
+  browser: Browser,
+  target: Target,
+  warm = false,
+): Promise<StartupPhases> {
   const opened = await openSlowed(browser, target);
   try {
+    if (warm) {
+      await waitUntilShown(opened.page);
+      await opened.page.reload({ waitUntil: 'commit' });
+    }
     const shownAt = await waitUntilShown(opened.page);
     return await opened.page.evaluate((shown) => {
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const first = (part: string) => resources.find((entry) => entry.name.includes(part));
       return {
         shownAt: shown,
+        placeholderAt: window.benchMarks.placeholderAt,
         firstViewAt: window.benchMarks.firstViewAt ?? -1,
         scriptLoadedAt: first('/_expo/static/js/')?.responseEnd ?? -1,
         fontRequestedAt: first('.ttf')?.startTime,

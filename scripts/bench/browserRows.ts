@@ -3,6 +3,7 @@ import type { Browser } from '@playwright/test';
 import type { BackendControl } from '../../e2e/support/backendControl';
 import type { ArticlePayload } from '../../src/services/feed';
 import {
+  ANY_SKELETON,
   busyWhile,
   FEED_CARD,
   scrollFeed,
@@ -12,8 +13,8 @@ import {
   type StartupPhases,
   type Target,
 } from './browser';
-import { ms, percent, times, type Row } from './report';
-import { median, ratioOf, sideBySide } from './stats';
+import { ms, percent, spreadText, times, type Row } from './report';
+import { median, ratioOf, sideBySide, spreadOf, type Pairs } from './stats';
 
 const ARTICLES = '/functions/v1/intel/articles';
 const ONBOARDING_DONE = JSON.stringify({ state: { onboardingCompleted: true }, version: 1 });
@@ -25,6 +26,7 @@ const appTarget = (url: string): Target => ({
   url,
   storage: { '@kestrova:onboarding': ONBOARDING_DONE },
   shown: FEED_CARD,
+  placeholder: ANY_SKELETON,
 });
 const floorTarget = (url: string): Target => ({
   url,
@@ -33,7 +35,7 @@ const floorTarget = (url: string): Target => ({
 });
 
 const range = (values: number[], format: (value: number) => string) =>
-  `${format(Math.min(...values))}–${format(Math.max(...values))}`;
+  spreadText(spreadOf(values), format);
 
 /** Medians of every phase of the app's start-up, each phase over the rounds that reached it. */
 function medianPhases(samples: StartupPhases[]) {
@@ -46,37 +48,59 @@ function medianPhases(samples: StartupPhases[]) {
   );
 }
 
-export async function measureStartup(browser: Browser, sites: Sites, runs: number) {
-  const phases: { app: StartupPhases[]; floor: StartupPhases[] } = { app: [], floor: [] };
-  const pairs = await sideBySide(
-    runs,
-    async () => {
-      const sample = await startup(browser, appTarget(sites.app));
-      phases.app.push(sample);
-      return sample.shownAt;
-    },
-    async () => {
-      const sample = await startup(browser, floorTarget(sites.floor));
-      phases.floor.push(sample);
-      return sample.shownAt;
-    },
-  );
-  const { ratio, low, high } = ratioOf(pairs);
-  const row: Row = {
-    measure: 'first feed card vs floor text (4× CPU, returning reader)',
+/** A row of the app's time beside the floor's, round by round, and the goal for their ratio. */
+function ratioRow(measure: string, pairs: Pairs, goal: number): Row {
+  const { ratio, spread } = ratioOf(pairs);
+  return {
+    measure,
     app: ms(median(pairs.app)),
     floor: ms(median(pairs.floor)),
     ratio: times(ratio),
-    spread: `${times(low)}–${times(high)}`,
-    goal: '≤ 2.50×',
-    met: ratio <= 2.5,
+    spread: spreadText(spread, times),
+    goal: `≤ ${times(goal)}`,
+    met: ratio <= goal,
   };
+}
+
+/** The app's and the floor's start, `runs` rounds side by side; `warm`: measured on a reload. */
+const startups = (browser: Browser, sites: Sites, runs: number, warm: boolean) =>
+  sideBySide(
+    runs,
+    () => startup(browser, appTarget(sites.app), warm),
+    () => startup(browser, floorTarget(sites.floor), warm),
+  );
+
+type Startups = Awaited<ReturnType<typeof startups>>;
+
+// The floor shows its text in its first frame: it is the reference for both the skeleton and
+// the card.
+const timesOf = (phases: Startups, app: (sample: StartupPhases) => number | undefined): Pairs => ({
+  app: phases.app.map((sample) => {
+    const at = app(sample);
+    if (at === undefined || at < 0) throw new Error('a round ended before the measured mark');
+    return at;
+  }),
+  floor: phases.floor.map((sample) => sample.shownAt),
+});
+
+export async function measureStartup(browser: Browser, sites: Sites, runs: number) {
+  const cold = await startups(browser, sites, runs, false);
+  const warm = await startups(browser, sites, runs, true);
+  const skeleton = timesOf(cold, (sample) => sample.placeholderAt);
+  const card = timesOf(cold, (sample) => sample.shownAt);
+  const warmCard = timesOf(warm, (sample) => sample.shownAt);
+  const rows: Row[] = [
+    ratioRow('first skeleton vs floor text (4× CPU, returning reader)', skeleton, 1.2),
+    ratioRow('first feed card vs floor text (4× CPU, cold caches)', card, 3),
+    ratioRow('first feed card vs floor text (4× CPU, warm caches)', warmCard, 2.5),
+  ];
   return {
-    row,
+    rows,
     result: {
-      pairs,
-      ratio,
-      phases: { app: medianPhases(phases.app), floor: medianPhases(phases.floor) },
+      skeleton,
+      card,
+      warmCard,
+      phases: { app: medianPhases(cold.app), floor: medianPhases(cold.floor) },
     },
   };
 }

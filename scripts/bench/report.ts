@@ -1,10 +1,12 @@
+import type { Spread } from './stats';
+
 /** One line of the table: a count, or a ratio measured beside the floor app in the same run. */
 export type Row = {
   measure: string;
   app: string;
   floor: string;
   ratio: string;
-  /** Lowest and highest round-by-round value, where rounds were repeated: the run's noise. */
+  /** Where rounds were repeated, how their values spread (`spreadText`): the run's noise. */
   spread: string;
   goal: string;
   met: boolean;
@@ -28,6 +30,11 @@ export function times(ratio: number): string {
 
 export function percent(share: number): string {
   return `${(share * 100).toFixed(1)} %`;
+}
+
+/** "low–high (IQR q1–q3)": every round, and the middle half of them. */
+export function spreadText({ low, high, q1, q3 }: Spread, format: (value: number) => string) {
+  return `${format(low)}–${format(high)} (IQR ${format(q1)}–${format(q3)})`;
 }
 
 /** A plain-text table, columns padded to their widest cell. */

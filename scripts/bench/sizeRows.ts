@@ -31,7 +31,8 @@ function sizeRow(
     app: format(app),
     floor: format(floor),
     ratio: times(app / floor),
-    spread: '',
+    // Sizes are counted, not timed: one build gives the figure.
+    spread: 'one build',
     goal: `≤ ${times(goal)}`,
     met: app / floor <= goal,
   };
