@@ -44,7 +44,10 @@ async function appParts(page: Page) {
   return {
     title: await boxOf(page.getByRole('heading', { name: 'Kestrova AI' })),
     subtitle: await boxOf(page.getByText('Flux géopolitique')),
-    refresh: await boxOf(page.getByRole('button', { name: 'Rafraîchir' })),
+    // The drawn circle: the button around it is a larger touch area.
+    refresh: await boxOf(
+      page.getByRole('button', { name: 'Rafraîchir' }).locator(':scope > div').first(),
+    ),
     firstChip: await boxOf(page.getByTestId('chip-pill').first()),
     lastChip: await boxOf(page.getByTestId('chip-pill').last()),
     firstSkeletonCard: await boxOf(page.getByTestId('skeleton-list').locator(':scope > *').first()),

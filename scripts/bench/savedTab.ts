@@ -7,7 +7,7 @@ import { mapToArticle, type Article, type ArticlePayload } from '../../src/servi
 import { SAVED_INDEX_KEY, savedEntryKey } from '../../src/services/savedService';
 import { writeStoredArticle } from '../../src/services/storedArticle';
 import { FEED_CARD, openSlowed, waitUntilShown } from './browser';
-import { MB, ms, times, type Row } from './report';
+import { MB, ms, spreadText, times, type Row } from './report';
 import { median, ratioOf, sideBySide } from './stats';
 
 const ONBOARDING_DONE = JSON.stringify({ state: { onboardingCompleted: true }, version: 1 });
@@ -173,7 +173,7 @@ export async function measureSavedInBrowser(
       return sample.firstRowMs;
     },
   );
-  const { ratio, low, high } = ratioOf(firstRows);
+  const { ratio, spread: ratioSpread } = ratioOf(firstRows);
   const longest = tabs.many.map((sample) => sample.longestTaskMs);
   const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
@@ -215,7 +215,7 @@ export async function measureSavedInBrowser(
       app: ms(median(firstRows.app)),
       floor: ms(median(firstRows.floor)),
       ratio: times(ratio),
-      spread: `${times(low)}–${times(high)}`,
+      spread: spreadText(ratioSpread, times),
       goal: '≤ 1.20×',
       met: ratio <= 1.2,
     },
