@@ -111,6 +111,29 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   {
+    // Colours come from the theme; the few pages drawn outside it (the crash screen, the share
+    // card's image, the map's page) name theirs in one table each.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/colors.ts',
+      'src/ui/contrastText.ts',
+      'src/app/crash/CrashView.tsx',
+      'src/features/article/components/ShareCard.tsx',
+      'src/features/article/components/captureElement.web.ts',
+      'src/features/risk/map/*.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}$|rgba?\\()/]',
+          message: 'A colour is a theme token: add it to ui/colors.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: screenFiles,
     rules: { 'no-restricted-imports': ['error', screenImports] },
   },

@@ -22,6 +22,8 @@ export const Colors = {
     /** The brown wash of a highlighted block, and its border. */
     tint: 'rgba(120, 53, 15, 0.12)',
     tintBorder: 'rgba(180, 83, 9, 0.35)',
+    /** Text on that wash. */
+    onTint: '#fde68a',
   },
   status: {
     success: '#22c55e',
@@ -36,6 +38,11 @@ export const Colors = {
     warning: '#f59e0b26',
     error: '#ef444426',
     critical: '#dc262633',
+  },
+  /** The washes over a card being saved (green) or dismissed (red). */
+  swipeTint: {
+    save: 'rgba(34,197,94,0.15)',
+    dismiss: 'rgba(239,68,68,0.15)',
   },
   bias: {
     eastern: '#38bdf8',

@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     padding: Spacing.sm,
   },
   boxHighlighted: {
-    backgroundColor: 'rgba(120,53,15,0.12)',
-    borderColor: 'rgba(180,83,9,0.35)',
+    backgroundColor: Colors.accent.tint,
+    borderColor: Colors.accent.tintBorder,
   },
   icon: {
     fontSize: 14,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     lineHeight: 16,
   },
   textHighlighted: {
-    color: '#fde68a',
+    color: Colors.accent.onTint,
     fontStyle: 'italic',
   },
 });

@@ -15,8 +15,8 @@ const SWIPE_OUT_MS = 400;
 const SWIPE_BACK_MS = 300;
 
 const OVERLAY: Record<SwipeDirection, { tint: string; sign: string }> = {
-  right: { tint: 'rgba(34,197,94,0.15)', sign: '🔖' },
-  left: { tint: 'rgba(239,68,68,0.15)', sign: '✕' },
+  right: { tint: Colors.swipeTint.save, sign: '🔖' },
+  left: { tint: Colors.swipeTint.dismiss, sign: '✕' },
 };
 
 export function SwipeDemo() {
