@@ -10,7 +10,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      moduleNameMapper,
+      // The app imports expo-notifications' modules one by one; tests stand in for the whole package.
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        '^expo-notifications/build/.+$': 'expo-notifications',
+      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', ...MAP_PAGE_TESTS],
       transformIgnorePatterns: [

@@ -1,6 +1,12 @@
-import * as Notifications from 'expo-notifications';
+// Deep imports, as in ./notifications: the package's index would bring all of it.
+import type { NotificationResponse } from 'expo-notifications/build/Notifications.types';
+import {
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
 
-const dataOf = (response: Notifications.NotificationResponse | null) =>
+const dataOf = (response: NotificationResponse | null) =>
   response?.notification.request.content.data ?? null;
 
 /**
@@ -9,8 +15,8 @@ const dataOf = (response: Notifications.NotificationResponse | null) =>
  */
 export function takeStartingTap(): unknown {
   try {
-    const data = dataOf(Notifications.getLastNotificationResponse());
-    Notifications.clearLastNotificationResponse();
+    const data = dataOf(getLastNotificationResponse());
+    clearLastNotificationResponse();
     return data;
   } catch {
     // A notification service that cannot answer started nothing.
@@ -20,7 +26,7 @@ export function takeStartingTap(): unknown {
 
 /** Calls `listener` with the data of each notification tapped while the app runs. */
 export function onNotificationTap(listener: (data: unknown) => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+  const subscription = addNotificationResponseReceivedListener((response) =>
     listener(dataOf(response)),
   );
   return () => subscription.remove();

@@ -1,4 +1,14 @@
-import * as Notifications from 'expo-notifications';
+// Deep imports: the package's index loads every API it has, and a push-token side module with
+// its own AbortController polyfill, into the bundle.
+import { getExpoPushTokenAsync } from 'expo-notifications/build/getExpoPushTokenAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import type { NotificationBehavior } from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import { settings } from './config';
 import { log } from './log';
@@ -7,7 +17,7 @@ const CHANNEL_ID = 'default';
 const CHANNEL_NAME = 'Alertes Kestrova';
 
 /** How a notification that arrives while the app is in the foreground is presented. */
-export async function handleNotification(): Promise<Notifications.NotificationBehavior> {
+export async function handleNotification(): Promise<NotificationBehavior> {
   // Banner and list are what "show the alert" means to the notification service today.
   return {
     shouldShowBanner: true,
@@ -18,14 +28,14 @@ export async function handleNotification(): Promise<Notifications.NotificationBe
 }
 
 // Put in force once, when the module is first loaded at start-up.
-Notifications.setNotificationHandler({ handleNotification });
+setNotificationHandler({ handleNotification });
 
 /** True when notifications are allowed; asks the reader only when they are not yet. */
 export async function requestNotificationPermission(): Promise<boolean> {
   try {
-    const current = await Notifications.getPermissionsAsync();
+    const current = await getPermissionsAsync();
     if (current.status === 'granted') return true;
-    const asked = await Notifications.requestPermissionsAsync();
+    const asked = await requestPermissionsAsync();
     return asked.status === 'granted';
   } catch {
     // A permission that cannot be read or asked for is not granted.
@@ -35,9 +45,9 @@ export async function requestNotificationPermission(): Promise<boolean> {
 
 /** Creates or updates the channel the app's alerts arrive on. */
 export async function ensureAlertChannel(): Promise<void> {
-  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+  await setNotificationChannelAsync(CHANNEL_ID, {
     name: CHANNEL_NAME,
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
   });
 }
 
@@ -50,7 +60,7 @@ let pushServiceMissing = false;
 export async function devicePushToken(): Promise<string | null> {
   if (pushServiceMissing) return null;
   try {
-    const { data } = await Notifications.getExpoPushTokenAsync({
+    const { data } = await getExpoPushTokenAsync({
       projectId: settings().pushProjectId,
     });
     return typeof data === 'string' && data !== '' ? data : null;
