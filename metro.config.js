@@ -15,4 +15,14 @@ config.cacheVersion = `${config.cacheVersion}+env.${createHash('sha256')
   .digest('hex')
   .slice(0, 16)}`;
 
+// expo-notifications installs an AbortController polyfill that only fills a missing global. React
+// Native's core setup and every browser the app runs in define one first, so the polyfill (and its
+// own EventTarget) would be dead weight in the bundle.
+const ALREADY_GLOBAL = new Set(['abort-controller/polyfill']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ALREADY_GLOBAL.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
