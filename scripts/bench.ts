@@ -88,13 +88,22 @@ async function main() {
         const sizes = measureSizes(builds);
         rows.push(...sizes.rows);
         report.size = sizes.result;
+        const { beyondFloor, androidBeyondFloor, hbcPerChar } = sizes.result;
         notes.push(
           'web bundle beyond the floor, by owner (minified characters; gzip of each alone):\n' +
             table(
               ['owner', 'chars', 'gzip alone'],
-              sizes.result.beyondFloor
+              beyondFloor
                 .slice(0, 20)
                 .map((share) => [share.owner, kB(share.chars), kB(share.gzip)]),
+            ),
+          'Android bundle beyond the floor, by owner (minified JavaScript before Hermes; ' +
+            `.hbc estimated at the app's ${hbcPerChar.toFixed(2)} bytes a character):\n` +
+            table(
+              ['owner', 'chars', '≈ .hbc'],
+              androidBeyondFloor
+                .slice(0, 20)
+                .map((share) => [share.owner, kB(share.chars), kB(share.chars * hbcPerChar)]),
             ),
         );
       }

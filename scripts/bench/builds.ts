@@ -5,10 +5,18 @@ import { expoExport } from './expoExport';
 import { prepareFloorApp } from './floorApp';
 import { scratchDir } from './scratch';
 
-export type Builds = { appWeb: string; floorWeb: string; appAndroid: string; floorAndroid: string };
+export type Builds = {
+  appWeb: string;
+  floorWeb: string;
+  appAndroid: string;
+  floorAndroid: string;
+  appAndroidJs: string;
+  floorAndroidJs: string;
+};
 
 /**
- * Web exports with source maps and, with `android`, Android exports as shipped, of the app and
+ * Web exports with source maps and, with `android`, Android exports as shipped and as the
+ * JavaScript Hermes compiles (with source maps, to tell what each package adds), of the app and
  * the floor app.
  */
 export function buildExports(projectRoot: string, backendUrl: string, android: boolean): Builds {
@@ -27,6 +35,8 @@ export function buildExports(projectRoot: string, backendUrl: string, android: b
     floorWeb: join(out, 'floor-web'),
     appAndroid: join(out, 'app-android'),
     floorAndroid: join(out, 'floor-android'),
+    appAndroidJs: join(out, 'app-android-js'),
+    floorAndroidJs: join(out, 'floor-android-js'),
   };
   const jobs = [
     { projectDir: projectRoot, platform: 'web', outputDir: builds.appWeb, sourceMaps: true },
@@ -43,11 +53,26 @@ export function buildExports(projectRoot: string, backendUrl: string, android: b
       outputDir: builds.floorAndroid,
       sourceMaps: false,
     },
+    {
+      projectDir: projectRoot,
+      platform: 'android',
+      outputDir: builds.appAndroidJs,
+      sourceMaps: true,
+      bytecode: false,
+    },
+    {
+      projectDir: floorDir,
+      platform: 'android',
+      outputDir: builds.floorAndroidJs,
+      sourceMaps: true,
+      bytecode: false,
+    },
   ] as const;
   for (const job of jobs) {
     if (job.platform === 'android' && !android) continue;
+    const form = 'bytecode' in job ? ' (JavaScript)' : '';
     console.log(
-      `building ${job.platform} export of ${job.projectDir === floorDir ? 'the floor app' : 'the app'}…`,
+      `building ${job.platform}${form} export of ${job.projectDir === floorDir ? 'the floor app' : 'the app'}…`,
     );
     expoExport({ ...job, env });
   }

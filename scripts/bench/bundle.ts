@@ -13,8 +13,8 @@ export function hbcBytes(exportDir: string): number {
   return filesIn(exportDir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-/** The web export's scripts as shipped, without the closing comments that point at the maps. */
-export function webScripts(exportDir: string): { file: string; code: string }[] {
+/** An export's scripts as shipped, without the closing comments that point at the maps. */
+export function exportScripts(exportDir: string): { file: string; code: string }[] {
   return filesIn(exportDir, '.js').map((file) => ({
     file,
     code: readFileSync(file, 'utf8').replace(
@@ -103,11 +103,12 @@ export function ownerOf(source: string): string {
 export type Share = { owner: string; chars: number; gzip: number };
 
 /**
- * Characters of the minified web script per owner, read from its source map: each mapping
- * segment owns the text up to the next one, and Metro writes one module a line, so a line's
- * unmapped start is its module's wrapper. Modules without mappings (JSON, assets) are the
- * sources no segment names; in the map they sit in bundle order between their neighbours.
- * `gzip` is the owner's text compressed on its own: an upper bound of what it adds.
+ * Characters of an export's minified scripts per owner (the web's, or the JavaScript an Android
+ * export compiles to bytecode), read from their source maps: each mapping segment owns the text
+ * up to the next one, and Metro writes one module a line, so a line's unmapped start is its
+ * module's wrapper. Modules without mappings (JSON, assets) are the sources no segment names; in
+ * the map they sit in bundle order between their neighbours. `gzip` is the owner's text
+ * compressed on its own: an upper bound of what it adds.
  */
 export function sharesOf(exportDir: string): Share[] {
   const texts = new Map<string, string[]>();
@@ -116,7 +117,7 @@ export function sharesOf(exportDir: string): Share[] {
     parts.push(text);
     texts.set(owner, parts);
   };
-  for (const { file, code } of webScripts(exportDir)) {
+  for (const { file, code } of exportScripts(exportDir)) {
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawMap;
     const { sources, lines: decoded } = decodeMap(map);
     const named = new Set(decoded.flat().map((segment) => segment.source));

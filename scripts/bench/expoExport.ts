@@ -7,7 +7,8 @@ export type Platform = 'web' | 'android';
 
 /**
  * `expo export` of one project for one platform, with source maps (they change only a closing
- * comment of the web bundle; the Android bytecode is measured from an export without them).
+ * comment of the web bundle; the Android bytecode is measured from an export without them), and
+ * for Android optionally as the minified JavaScript Hermes would compile (`bytecode: false`).
  * Metro's cache lives in the bench's own folder, so that `--clear` (needed because the backend's
  * address is inlined and changes at every run) never empties the cache of a running dev server.
  */
@@ -16,6 +17,7 @@ export function expoExport(options: {
   platform: Platform;
   outputDir: string;
   sourceMaps: boolean;
+  bytecode?: boolean;
   env?: Record<string, string>;
 }) {
   rmSync(options.outputDir, { recursive: true, force: true });
@@ -28,6 +30,7 @@ export function expoExport(options: {
     options.outputDir,
   ];
   if (options.sourceMaps) args.push('--source-maps');
+  if (options.bytecode === false) args.push('--no-bytecode');
   args.push('--clear');
   const result = spawnSync('npx', args, {
     cwd: options.projectDir,
