@@ -53,6 +53,7 @@ const screenImports = {
   })),
   patterns: [
     parentImports,
+    { group: ['expo-notifications/*'], message: flowMessage },
     { group: ['**/ui/dialog'], message: flowMessage },
     {
       // Types and the pure helpers stay readable; every other service is a request or a side effect.
@@ -109,6 +110,28 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.perf-test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
+  },
+  {
+    // The package's index loads every notification API into the bundle; the app names the modules
+    // it uses. Tests import the index: it is the stand-in jest.setup.ts puts in its place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [parentImports],
+          paths: [
+            {
+              name: 'expo-notifications',
+              allowTypeImports: true,
+              message:
+                "Import the module you use, e.g. 'expo-notifications/build/NotificationsEmitter'.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Colours come from the theme; the few pages drawn outside it (the crash screen, the share
