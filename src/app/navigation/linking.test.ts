@@ -117,6 +117,22 @@ describe('the table of addresses', () => {
   });
 });
 
+describe('the feed’s address, where the app starts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads as the same state as any other spelling of it', () => {
+    expect(stateFromPath('/')).toEqual(stateFromPath('//'));
+    expect(stateFromPath('/')).toEqual(stateFromPath('/?'));
+  });
+
+  // The first comparison by locale loads the collation, a cost the first screen waits on.
+  it('is read without comparing strings by locale', () => {
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    stateFromPath('/');
+    expect(compare).not.toHaveBeenCalled();
+  });
+});
+
 describe('hostile addresses', () => {
   const FIRST_SCREEN = null;
   // [address, the stack it opens on its tab, or FIRST_SCREEN when it stands for no screen]

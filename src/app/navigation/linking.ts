@@ -125,7 +125,26 @@ function fromAddressState(state: StateLike): StateLike | null {
 type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
 
+// The feed's own address, where nearly every start opens. The library's parse of it compares route
+// names with `localeCompare`, whose first call loads the locale's collation (about 60 ms at 4× CPU
+// on the web, while the first screen mounts), so its state is written out here.
+const FEED_ADDRESS = '/';
+
+const feedState = (): StateLike => ({
+  index: 0,
+  routes: [
+    {
+      name: 'Main',
+      state: {
+        index: 0,
+        routes: [{ name: 'FeedTab', state: { index: 0, routes: [{ name: 'Feed' }] } }],
+      },
+    },
+  ],
+});
+
 const getStateFromPath: StateFromPath = (address, options) => {
+  if (address === FEED_ADDRESS) return feedState() as ReturnType<StateFromPath>;
   let state;
   try {
     state = defaultStateFromPath(address, options);
