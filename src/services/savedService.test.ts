@@ -188,6 +188,7 @@ describe('saveArticle', () => {
   it('fails when the write fails, and later operations still run', async () => {
     jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk full'));
     await expect(savedService.saveArticle(article('A'))).rejects.toThrow('disk full');
+    await expect(savedService.isSaved('A')).resolves.toBe(false);
     await savedService.saveArticle(article('B'));
     expect(await storedIds()).toEqual(['B']);
   });

@@ -26,7 +26,7 @@ export const savedEntryKey = (id: string) => `${ENTRY_PREFIX}${id}`;
 
 export const UNREADABLE_SAVED_ARTICLES = 'Saved articles could not be read';
 
-type Index = { ids: string[]; set: ReadonlySet<string> };
+type Index = { ids: string[]; set: Set<string> };
 
 // An entry without a text id cannot be removed by id, so it is not listed.
 function readSavedArticle(entry: unknown): SavedArticle | null {
@@ -130,15 +130,25 @@ async function readableIndex(): Promise<Index> {
   }
 }
 
-/** Writes `ids` as the index, with the entries it now names or no longer names, in one change. */
+/**
+ * Writes `ids` as the index, with the entries it now names or no longer names, in one change.
+ * `set` is `ids` as a set: the last index's, changed in place, as building one takes a while.
+ */
 async function writeIndex(
   ids: string[],
+  set: Set<string>,
   entries: [string, string][],
   removed: string[],
 ): Promise<void> {
   const text = JSON.stringify(ids);
-  await savedStorage.setAndRemove([...entries, [SAVED_INDEX_KEY, text]], removed);
-  remember(text, ids);
+  try {
+    await savedStorage.setAndRemove([...entries, [SAVED_INDEX_KEY, text]], removed);
+  } catch (error) {
+    // The set already holds the change refused: the next turn reads the index again.
+    known = undefined;
+    throw error;
+  }
+  known = { text, ids, set };
 }
 
 // One queue for every access to the saved keys, so that overlapping read-modify-write cycles
@@ -195,7 +205,7 @@ async function saveArticle(article: Article): Promise<void> {
     const index = await currentIndex();
     if (index.set.has(article.id)) return;
     const entry = { ...writeStoredArticle(article), savedAt: new Date().toISOString() };
-    await writeIndex([article.id, ...index.ids], [entryPair(entry)], []);
+    await writeIndex([article.id, ...index.ids], index.set.add(article.id), [entryPair(entry)], []);
   });
 }
 
@@ -203,9 +213,10 @@ async function saveArticle(article: Article): Promise<void> {
 async function removeArticle(id: string): Promise<void> {
   return inTurn(async () => {
     const index = await currentIndex();
-    const removed = index.set.has(id) ? [savedEntryKey(id)] : [];
+    const removed = index.set.delete(id) ? [savedEntryKey(id)] : [];
     await writeIndex(
       index.ids.filter((kept) => kept !== id),
+      index.set,
       [],
       removed,
     );
