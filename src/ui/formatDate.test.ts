@@ -68,3 +68,20 @@ describe('day, month and time', () => {
     expect(formatDayMonthTime(value)).toBeNull();
   });
 });
+
+describe('a long list of dates', () => {
+  // Making a formatter costs milliseconds on a slow phone, and a list writes a date per row.
+  it('makes one formatter per format and writes every date with it', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const days = ['2026-01-12T10:00:00.000Z', '2025-02-03T12:00:00Z', '2025-05-20T12:00:00Z'];
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./formatDate')>('./formatDate');
+      expect([...days, ...days].map(fresh.formatDayMonthYear)).toEqual([
+        ...['12 janv. 2026', '3 févr. 2025', '20 mai 2025'],
+        ...['12 janv. 2026', '3 févr. 2025', '20 mai 2025'],
+      ]);
+    });
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
+  });
+});

@@ -26,25 +26,29 @@ function readDate(value: string | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** "5 mars". */
-export function formatDayMonth(value: string | undefined): string | null {
-  return readDate(value)?.toLocaleDateString('fr-FR', DAY_MONTH) ?? null;
+// Making a formatter is the costly part, and toLocaleDateString makes one at every call (a few
+// milliseconds each on a slow phone, for every row of a list): each format keeps its own.
+function formatterOf(options: Intl.DateTimeFormatOptions) {
+  let formatter: Intl.DateTimeFormat | undefined;
+  return (value: string | undefined): string | null => {
+    const date = readDate(value);
+    if (date === null) return null;
+    formatter ??= new Intl.DateTimeFormat('fr-FR', options);
+    return formatter.format(date);
+  };
 }
+
+/** "5 mars". */
+export const formatDayMonth = formatterOf(DAY_MONTH);
 
 /** "12 janv. 2026". */
-export function formatDayMonthYear(value: string | undefined): string | null {
-  return readDate(value)?.toLocaleDateString('fr-FR', DAY_MONTH_YEAR) ?? null;
-}
+export const formatDayMonthYear = formatterOf(DAY_MONTH_YEAR);
 
 /** "mercredi 5 mars 2025". */
-export function formatLongDate(value: string | undefined): string | null {
-  return readDate(value)?.toLocaleDateString('fr-FR', LONG) ?? null;
-}
+export const formatLongDate = formatterOf(LONG);
 
 /** "23 oct., 09:15", on the 24-hour clock. */
-export function formatDayMonthTime(value: string | undefined): string | null {
-  return readDate(value)?.toLocaleString('fr-FR', DAY_MONTH_TIME) ?? null;
-}
+export const formatDayMonthTime = formatterOf(DAY_MONTH_TIME);
 
 /** The timeline's date label: "12 nov. 2026", or empty for a missing or unreadable date. */
 export function formatArticleDate(value: string | undefined): string {
