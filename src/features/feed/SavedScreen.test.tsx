@@ -119,7 +119,7 @@ describe('SavedScreen', () => {
   it('keeps the row when the removal fails', async () => {
     await store(saved('a'));
     await renderSaved();
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
     await act(() => savedService.getAll());
