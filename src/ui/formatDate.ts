@@ -1,11 +1,21 @@
 // Every date is shown for fr-FR in the device's time zone; a missing or unreadable one gives nothing.
 
-const DAY_MONTH: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
-const DAY_MONTH_YEAR: Intl.DateTimeFormatOptions = {
-  day: 'numeric',
-  month: 'short',
-  year: 'numeric',
-};
+// fr-FR's abbreviated months as Intl writes them. The short formats are written from them by hand:
+// the first date Intl writes in a page costs some 60 ms on a slow phone, as it loads its data.
+const SHORT_MONTHS = [
+  'janv.',
+  'févr.',
+  'mars',
+  'avr.',
+  'mai',
+  'juin',
+  'juil.',
+  'août',
+  'sept.',
+  'oct.',
+  'nov.',
+  'déc.',
+];
 const LONG: Intl.DateTimeFormatOptions = {
   weekday: 'long',
   day: 'numeric',
@@ -39,10 +49,16 @@ function formatterOf(options: Intl.DateTimeFormatOptions) {
 }
 
 /** "5 mars". */
-export const formatDayMonth = formatterOf(DAY_MONTH);
+export function formatDayMonth(value: string | undefined): string | null {
+  const date = readDate(value);
+  return date && `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]}`;
+}
 
 /** "12 janv. 2026". */
-export const formatDayMonthYear = formatterOf(DAY_MONTH_YEAR);
+export function formatDayMonthYear(value: string | undefined): string | null {
+  const date = readDate(value);
+  return date && `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
 
 /** "mercredi 5 mars 2025". */
 export const formatLongDate = formatterOf(LONG);
