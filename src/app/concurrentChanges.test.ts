@@ -87,13 +87,16 @@ function applyTopic(app: App, [kind, slug]: TopicChange): Promise<void> {
 }
 
 const storageWrite = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+const storageWrites = jest.mocked(AsyncStorage.multiSet).getMockImplementation()!;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
+  jest.mocked(AsyncStorage.multiSet).mockClear();
 });
 afterEach(() => {
   jest.mocked(AsyncStorage.setItem).mockImplementation(storageWrite);
+  jest.mocked(AsyncStorage.multiSet).mockImplementation(storageWrites);
 });
 
 describe('MASVS-STORAGE-1: the reader’s saved articles and followed topics lose no change', () => {
@@ -133,12 +136,14 @@ describe('MASVS-STORAGE-1: the reader’s saved articles and followed topics los
     const app = startApp();
     const changes = savedChanges();
     const failing = 20;
-    const write = jest.mocked(AsyncStorage.setItem);
+    const write = jest.mocked(AsyncStorage.multiSet);
+    const writesIndex = (pairs: readonly (readonly string[])[]) =>
+      pairs.some(([key]) => key === SAVED_INDEX_KEY);
     // The 21st write is refused, as a full disk would.
-    write.mockImplementation(async (key, value) => {
-      const calls = write.mock.calls.filter(([called]) => called === SAVED_INDEX_KEY).length;
-      if (key === SAVED_INDEX_KEY && calls === failing + 1) throw new Error('disk full');
-      return storageWrite(key, value);
+    write.mockImplementation(async (pairs) => {
+      const calls = write.mock.calls.filter(([called]) => writesIndex(called)).length;
+      if (writesIndex(pairs) && calls === failing + 1) throw new Error('disk full');
+      return storageWrites(pairs);
     });
 
     const outcomes = await Promise.allSettled(changes.map((change) => applySaved(app, change)));

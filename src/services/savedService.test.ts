@@ -70,7 +70,7 @@ describe('reading', () => {
   });
 
   it('reads a failing storage read as an empty list', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('disk'));
     await expect(savedService.getAll()).resolves.toEqual([]);
   });
 
@@ -155,7 +155,7 @@ describe('saveArticle', () => {
     await savedService.saveArticle(article('A'));
     jest.setSystemTime(new Date('2026-01-02T00:00:00.000Z'));
     await savedService.saveArticle(article('B'));
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    jest.mocked(AsyncStorage.multiSet).mockClear();
 
     jest.setSystemTime(new Date('2026-01-03T00:00:00.000Z'));
     await savedService.saveArticle(article('A', { title: 'Changed' }));
@@ -165,7 +165,7 @@ describe('saveArticle', () => {
       ['B', '2026-01-02T00:00:00.000Z', 'Title B'],
       ['A', '2026-01-01T00:00:00.000Z', 'Title A'],
     ]);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
   });
 
   it('keeps every one of 20 saves started at once, the last call first', async () => {
@@ -186,8 +186,9 @@ describe('saveArticle', () => {
   });
 
   it('fails when the write fails, and later operations still run', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk full'));
     await expect(savedService.saveArticle(article('A'))).rejects.toThrow('disk full');
+    await expect(savedService.isSaved('A')).resolves.toBe(false);
     await savedService.saveArticle(article('B'));
     expect(await storedIds()).toEqual(['B']);
   });
@@ -202,6 +203,41 @@ describe('saveArticle', () => {
   });
 });
 
+describe('a change', () => {
+  // Each call is a transaction of its own on the web, where they set the time a change takes.
+  it('saves with one read and one write, the entry before the index that names it', async () => {
+    await savedService.saveArticle(article('A'));
+    jest.mocked(AsyncStorage.multiGet).mockClear();
+    jest.mocked(AsyncStorage.multiSet).mockClear();
+
+    await savedService.saveArticle(article('B'));
+
+    expect(AsyncStorage.multiGet).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.multiSet).toHaveBeenCalledWith([
+      [savedEntryKey('B'), JSON.stringify(await storedEntry('B'))],
+      [SAVED_INDEX_KEY, '["B","A"]'],
+    ]);
+  });
+
+  it('removes with one read, the index written before its entry is removed', async () => {
+    for (const id of ['A', 'B']) await savedService.saveArticle(article(id));
+    const calls: string[] = [];
+    jest.mocked(AsyncStorage.multiGet).mockClear();
+    jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (pairs) => {
+      calls.push(`set ${pairs.map(([key]) => key).join()}`);
+    });
+    jest.mocked(AsyncStorage.multiRemove).mockImplementationOnce(async (keys) => {
+      calls.push(`remove ${keys.join()}`);
+    });
+
+    await savedService.removeArticle('A');
+
+    expect(AsyncStorage.multiGet).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([`set ${SAVED_INDEX_KEY}`, `remove ${savedEntryKey('A')}`]);
+  });
+});
+
 describe('removeArticle', () => {
   it('drops the entry and keeps the others in order', async () => {
     for (const id of ['A', 'B', 'C']) await savedService.saveArticle(article(id));
@@ -213,12 +249,12 @@ describe('removeArticle', () => {
   it('rewrites the same list when the id is not stored', async () => {
     for (const id of ['A', 'B']) await savedService.saveArticle(article(id));
     const before = await AsyncStorage.getItem(SAVED_INDEX_KEY);
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    jest.mocked(AsyncStorage.multiSet).mockClear();
 
     await savedService.removeArticle('missing');
 
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
-    expect(AsyncStorage.setItem).toHaveBeenCalledWith(SAVED_INDEX_KEY, before);
+    expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.multiSet).toHaveBeenCalledWith([[SAVED_INDEX_KEY, before]]);
   });
 
   it('writes an empty list when nothing was stored', async () => {
@@ -281,7 +317,7 @@ describe('isSaved', () => {
 
   it('answers false when the storage read fails, and reads again the next time', async () => {
     await savedService.saveArticle(article('A'));
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('disk'));
     await expect(savedService.isSaved('A')).resolves.toBe(false);
     await expect(savedService.isSaved('A')).resolves.toBe(true);
   });
@@ -309,7 +345,7 @@ describe('an entry that exists but cannot be read', () => {
   it('is left intact when the storage read fails', async () => {
     await savedService.saveArticle(article('A'));
     const before = await AsyncStorage.getItem(SAVED_INDEX_KEY);
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('disk'));
     await expect(savedService.saveArticle(article('B'))).rejects.toThrow();
     expect(await AsyncStorage.getItem(SAVED_INDEX_KEY)).toBe(before);
   });

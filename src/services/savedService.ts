@@ -26,7 +26,7 @@ export const savedEntryKey = (id: string) => `${ENTRY_PREFIX}${id}`;
 
 export const UNREADABLE_SAVED_ARTICLES = 'Saved articles could not be read';
 
-type Index = { ids: string[]; set: ReadonlySet<string> };
+type Index = { ids: string[]; set: Set<string> };
 
 // An entry without a text id cannot be removed by id, so it is not listed.
 function readSavedArticle(entry: unknown): SavedArticle | null {
@@ -57,8 +57,7 @@ function remember(text: string | null, ids: string[]): Index {
   return known;
 }
 
-async function readIndex(): Promise<Index> {
-  const text = await savedStorage.getItem(SAVED_INDEX_KEY);
+function indexOf(text: string | null): Index {
   if (known?.text === text) return known;
   const parsed = text === null || text === '' ? [] : parseJson(text);
   const readable = Array.isArray(parsed) && parsed.every((id) => typeof id === 'string');
@@ -69,25 +68,23 @@ function entryPair(entry: Record<string, unknown>): [string, string] {
   return [savedEntryKey(entry.id as string), JSON.stringify(entry)];
 }
 
-/** The list kept by earlier versions; null when there is none, throws when it cannot be read. */
-async function readEarlierList(): Promise<unknown[] | null> {
-  const text = await savedStorage.getItem(SAVED_ARTICLES_KEY);
-  if (text === null) return null;
+function earlierListOf(text: string): unknown[] {
   const parsed = text === '' ? [] : parseJson(text);
   return Array.isArray(parsed) ? parsed : unreadable();
 }
 
-/**
- * Moves the list kept by earlier versions, when there is one, to one entry per article, each
- * entry's text as it was. The entries and the index are written before the old value is
- * removed: a move cut short leaves both, and the next operation finishes it without losing an
- * article. An old value that cannot be read is left as it is, and the saved list with it.
- */
-async function moveEarlierList(): Promise<void> {
-  const parsed = await readEarlierList();
-  if (parsed === null) return;
-  const index = await readIndex();
+/** The list kept by earlier versions; null when there is none, throws when it cannot be read. */
+async function readEarlierList(): Promise<unknown[] | null> {
+  const text = await savedStorage.getItem(SAVED_ARTICLES_KEY);
+  return text === null ? null : earlierListOf(text);
+}
 
+/**
+ * Moves the list kept by earlier versions to one entry per article, each entry's text as it
+ * was. The entries and the index are written before the old value is removed: a move cut short
+ * leaves both, and the next operation finishes it without losing an article.
+ */
+async function moveEarlierList(parsed: unknown[], index: Index): Promise<Index> {
   const ids = [...index.ids];
   const seen = new Set(ids);
   const pairs: [string, string][] = [];
@@ -104,14 +101,24 @@ async function moveEarlierList(): Promise<void> {
   pairs.push([SAVED_INDEX_KEY, indexText]);
   if (unlisted.length > 0) pairs.push([SAVED_UNLISTED_KEY, JSON.stringify(unlisted)]);
   await savedStorage.multiSet(pairs);
-  remember(indexText, ids);
+  const moved = remember(indexText, ids);
   await savedStorage.removeItem(SAVED_ARTICLES_KEY);
+  return moved;
 }
 
-/** The index, once any earlier list is moved; throws when either cannot be read. */
+/**
+ * The index, once any earlier list is moved; throws when either cannot be read, and an old
+ * value that cannot be read is left as it is, and the saved list with it. Both are read in one
+ * call: on the web each call is a transaction of its own.
+ */
 async function currentIndex(): Promise<Index> {
-  await moveEarlierList();
-  return readIndex();
+  const [[, earlier], [, text]] = await savedStorage.multiGet([
+    SAVED_ARTICLES_KEY,
+    SAVED_INDEX_KEY,
+  ]);
+  if (earlier === null) return indexOf(text);
+  const parsed = earlierListOf(earlier);
+  return moveEarlierList(parsed, indexOf(text));
 }
 
 // Reading never fails: storage that cannot be read reads as an empty list. Nothing is written.
@@ -123,10 +130,25 @@ async function readableIndex(): Promise<Index> {
   }
 }
 
-async function writeIndex(ids: string[]): Promise<void> {
+/**
+ * Writes `ids` as the index, with the entries it now names or no longer names, in one change.
+ * `set` is `ids` as a set: the last index's, changed in place, as building one takes a while.
+ */
+async function writeIndex(
+  ids: string[],
+  set: Set<string>,
+  entries: [string, string][],
+  removed: string[],
+): Promise<void> {
   const text = JSON.stringify(ids);
-  await savedStorage.setItem(SAVED_INDEX_KEY, text);
-  remember(text, ids);
+  try {
+    await savedStorage.setAndRemove([...entries, [SAVED_INDEX_KEY, text]], removed);
+  } catch (error) {
+    // The set already holds the change refused: the next turn reads the index again.
+    known = undefined;
+    throw error;
+  }
+  known = { text, ids, set };
 }
 
 // One queue for every access to the saved keys, so that overlapping read-modify-write cycles
@@ -176,15 +198,14 @@ async function getAll(): Promise<SavedArticle[]> {
   return (await getPage(0, Infinity)).articles;
 }
 
-// The entry is written before the index names it: a save cut short between the two leaves an
-// entry that is never listed, not an id without its article.
+// The entry is written before the index names it: where one change is not atomic, a save cut
+// short between the two leaves an entry that is never listed, not an id without its article.
 async function saveArticle(article: Article): Promise<void> {
   return inTurn(async () => {
     const index = await currentIndex();
     if (index.set.has(article.id)) return;
     const entry = { ...writeStoredArticle(article), savedAt: new Date().toISOString() };
-    await savedStorage.setItem(...entryPair(entry));
-    await writeIndex([article.id, ...index.ids]);
+    await writeIndex([article.id, ...index.ids], index.set.add(article.id), [entryPair(entry)], []);
   });
 }
 
@@ -192,8 +213,13 @@ async function saveArticle(article: Article): Promise<void> {
 async function removeArticle(id: string): Promise<void> {
   return inTurn(async () => {
     const index = await currentIndex();
-    await writeIndex(index.ids.filter((kept) => kept !== id));
-    if (index.set.has(id)) await savedStorage.removeItem(savedEntryKey(id));
+    const removed = index.set.delete(id) ? [savedEntryKey(id)] : [];
+    await writeIndex(
+      index.ids.filter((kept) => kept !== id),
+      index.set,
+      [],
+      removed,
+    );
   });
 }
 

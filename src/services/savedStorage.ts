@@ -12,6 +12,10 @@ export const savedStorage: SavedStorage = {
   multiGet: (keys) => AsyncStorage.multiGet(keys),
   multiSet: (pairs) => AsyncStorage.multiSet(pairs),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  setAndRemove: async (pairs, keys) => {
+    await AsyncStorage.multiSet(pairs);
+    if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+  },
   getAllKeys: savedKeys,
   clear: async () => AsyncStorage.multiRemove(await savedKeys()),
 };

@@ -78,6 +78,13 @@ async function inStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 
+// A change of several keys is one transaction: it is kept whole or not at all.
+const setAndRemove: SavedStorage['setAndRemove'] = (pairs, keys) =>
+  inStore('readwrite', (store) => {
+    for (const [key, value] of pairs) store.put(value, key);
+    for (const key of keys) store.delete(key);
+  });
+
 /** The saved articles in the page's IndexedDB, one record per key. */
 export const savedStorage: SavedStorage = {
   getItem: async (key) => text((await inStore('readonly', (store) => store.get(key))).result),
@@ -87,14 +94,9 @@ export const savedStorage: SavedStorage = {
     const requests = await inStore('readonly', (store) => keys.map((key) => store.get(key)));
     return requests.map((request, i) => [keys[i], text(request.result)] as const);
   },
-  multiSet: (pairs) =>
-    inStore('readwrite', (store) => {
-      for (const [key, value] of pairs) store.put(value, key);
-    }),
-  multiRemove: (keys) =>
-    inStore('readwrite', (store) => {
-      for (const key of keys) store.delete(key);
-    }),
+  multiSet: (pairs) => setAndRemove(pairs, []),
+  multiRemove: (keys) => setAndRemove([], keys),
+  setAndRemove,
   getAllKeys: async () =>
     (await inStore('readonly', (store) => store.getAllKeys())).result.map(String),
   clear: () => inStore('readwrite', (store) => void store.clear()),

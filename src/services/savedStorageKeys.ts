@@ -11,6 +11,11 @@ export type SavedStorage = {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Writes `pairs`, then removes `keys`: in one transaction where the storage has them. */
+  setAndRemove(
+    pairs: readonly (readonly [string, string])[],
+    keys: readonly string[],
+  ): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
   /** Removes every saved key at once. */
   clear(): Promise<void>;

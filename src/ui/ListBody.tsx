@@ -17,6 +17,7 @@ type ListProps<T> = Pick<
   | 'keyExtractor'
   | 'testID'
   | 'extraData'
+  | 'initialNumToRender'
   | 'maxToRenderPerBatch'
   | 'updateCellsBatchingPeriod'
   | 'onEndReached'

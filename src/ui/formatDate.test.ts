@@ -68,3 +68,43 @@ describe('day, month and time', () => {
     expect(formatDayMonthTime(value)).toBeNull();
   });
 });
+
+describe('the short formats, written without Intl', () => {
+  const months = Array.from({ length: 12 }, (_, month) => new Date(2026, month, 1, 12));
+
+  it.each(months)('write %s as Intl writes it for fr-FR', (date) => {
+    const iso = date.toISOString();
+    const intl = (options: Intl.DateTimeFormatOptions) => date.toLocaleDateString('fr-FR', options);
+    expect(formatDayMonth(iso)).toBe(intl({ day: 'numeric', month: 'short' }));
+    expect(formatDayMonthYear(iso)).toBe(intl({ day: 'numeric', month: 'short', year: 'numeric' }));
+  });
+
+  // The first date Intl writes in a page loads its data: a list of saved articles need not.
+  it('write a day without starting Intl', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const written = jest.spyOn(Date.prototype, 'toLocaleDateString');
+    expect(formatDayMonthYear('2026-01-12T10:00:00.000Z')).toBe('12 janv. 2026');
+    expect(formatDayMonth('2025-03-05T12:00:00Z')).toBe('5 mars');
+    expect(made).not.toHaveBeenCalled();
+    expect(written).not.toHaveBeenCalled();
+    made.mockRestore();
+    written.mockRestore();
+  });
+});
+
+describe('the long formats', () => {
+  // Making a formatter costs milliseconds on a slow phone, and a list writes a date per row.
+  it('make one formatter per format and write every date with it', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const days = ['2025-03-05T12:00:00Z', '2026-12-22T12:40:00.000Z'];
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./formatDate')>('./formatDate');
+      expect([...days, ...days].map(fresh.formatLongDate)).toEqual([
+        ...['mercredi 5 mars 2025', 'mardi 22 décembre 2026'],
+        ...['mercredi 5 mars 2025', 'mardi 22 décembre 2026'],
+      ]);
+    });
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
+  });
+});

@@ -1,11 +1,21 @@
 // Every date is shown for fr-FR in the device's time zone; a missing or unreadable one gives nothing.
 
-const DAY_MONTH: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
-const DAY_MONTH_YEAR: Intl.DateTimeFormatOptions = {
-  day: 'numeric',
-  month: 'short',
-  year: 'numeric',
-};
+// fr-FR's abbreviated months as Intl writes them. The short formats are written from them by hand:
+// the first date Intl writes in a page costs some 60 ms on a slow phone, as it loads its data.
+const SHORT_MONTHS = [
+  'janv.',
+  'févr.',
+  'mars',
+  'avr.',
+  'mai',
+  'juin',
+  'juil.',
+  'août',
+  'sept.',
+  'oct.',
+  'nov.',
+  'déc.',
+];
 const LONG: Intl.DateTimeFormatOptions = {
   weekday: 'long',
   day: 'numeric',
@@ -26,25 +36,35 @@ function readDate(value: string | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+// Making a formatter is the costly part, and toLocaleDateString makes one at every call (a few
+// milliseconds each on a slow phone, for every row of a list): each format keeps its own.
+function formatterOf(options: Intl.DateTimeFormatOptions) {
+  let formatter: Intl.DateTimeFormat | undefined;
+  return (value: string | undefined): string | null => {
+    const date = readDate(value);
+    if (date === null) return null;
+    formatter ??= new Intl.DateTimeFormat('fr-FR', options);
+    return formatter.format(date);
+  };
+}
+
 /** "5 mars". */
 export function formatDayMonth(value: string | undefined): string | null {
-  return readDate(value)?.toLocaleDateString('fr-FR', DAY_MONTH) ?? null;
+  const date = readDate(value);
+  return date && `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]}`;
 }
 
 /** "12 janv. 2026". */
 export function formatDayMonthYear(value: string | undefined): string | null {
-  return readDate(value)?.toLocaleDateString('fr-FR', DAY_MONTH_YEAR) ?? null;
+  const date = readDate(value);
+  return date && `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** "mercredi 5 mars 2025". */
-export function formatLongDate(value: string | undefined): string | null {
-  return readDate(value)?.toLocaleDateString('fr-FR', LONG) ?? null;
-}
+export const formatLongDate = formatterOf(LONG);
 
 /** "23 oct., 09:15", on the 24-hour clock. */
-export function formatDayMonthTime(value: string | undefined): string | null {
-  return readDate(value)?.toLocaleString('fr-FR', DAY_MONTH_TIME) ?? null;
-}
+export const formatDayMonthTime = formatterOf(DAY_MONTH_TIME);
 
 /** The timeline's date label: "12 nov. 2026", or empty for a missing or unreadable date. */
 export function formatArticleDate(value: string | undefined): string {

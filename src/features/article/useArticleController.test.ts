@@ -23,6 +23,7 @@ function mount(first: Article) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
+  jest.mocked(AsyncStorage.multiSet).mockClear();
 });
 
 describe('useArticleController', () => {
@@ -43,15 +44,15 @@ describe('useArticleController', () => {
 
     // Given a storage write that completes only when the test lets it
     const write = deferred();
-    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(async (key, value) => {
+    jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (pairs) => {
       await write.promise;
-      await AsyncStorage.multiSet([[key, value]]);
+      await AsyncStorage.multiSet(pairs);
     });
     let saving!: Promise<void>;
     act(() => {
       saving = hook.result.current.toggleSave();
     });
-    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(1));
     expect(hook.result.current.isSaved).toBe(false);
 
     await act(async () => {
@@ -69,7 +70,7 @@ describe('useArticleController', () => {
   it('leaves the flag as it was and hands the failure on when the write fails', async () => {
     const hook = mount(article('a'));
     await act(() => Promise.resolve());
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk full'));
 
     await act(() => expect(hook.result.current.toggleSave()).rejects.toThrow('disk full'));
     expect(hook.result.current.isSaved).toBe(false);
@@ -80,7 +81,7 @@ describe('useArticleController', () => {
     useSnackbarStore.setState({ current: null });
     const hook = mount(article('a'));
     await act(() => Promise.resolve());
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('QuotaExceededError'));
 
     await act(() => expect(hook.result.current.toggleSave()).rejects.toThrow());
     const shown = useSnackbarStore.getState().current;

@@ -72,6 +72,19 @@ describe('SavedScreen', () => {
     );
   });
 
+  // The tab's first task draws a phone screen of rows, not the whole page read; the list adds
+  // the others once laid out, which this renderer never does.
+  it('draws the first five rows of a longer page at once, newest first, with the count of all', async () => {
+    const articles = Array.from({ length: 8 }, (_, i) => saved(`a${i}`));
+    await store(...articles);
+    await renderSaved();
+
+    expect(screen.getByText('8 articles')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Titre /).map((node) => node.props.children)).toEqual(
+      articles.slice(0, 5).map((a) => a.title),
+    );
+  });
+
   it('shows region, date, title, body and reading time of a row, and no date without savedAt', async () => {
     await store(saved('dated'), saved('undated', { savedAt: undefined, region: 'Asie' }));
     await renderSaved();
@@ -119,7 +132,7 @@ describe('SavedScreen', () => {
   it('keeps the row when the removal fails', async () => {
     await store(saved('a'));
     await renderSaved();
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
     await act(() => savedService.getAll());

@@ -9,9 +9,13 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SkeletonList } from '@/ui/SkeletonList';
 import { ListenToSavedButton } from './components/ListenToSavedButton';
 import { SavedItemRow } from './components/SavedItemRow';
-import { SAVED_PAGE_SIZE, useSavedController } from './useSavedController';
+import { useSavedController } from './useSavedController';
 
 const keyOf = (article: SavedArticle) => article.id;
+
+// The rows that fill a phone's screen (a row is some 190 points tall), drawn in the tab's first
+// task; the rest of a page follows in batches as small, so no task draws ten rows at once.
+const FIRST_ROWS = 5;
 
 export function savedCountText(count: number): string {
   return `${count} article${count > 1 ? 's' : ''}`;
@@ -42,7 +46,8 @@ export function SavedScreen() {
         renderItem={renderRow}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
-        maxToRenderPerBatch={SAVED_PAGE_SIZE}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
         isLoading={isLoading}
         loading={<SkeletonList count={2} />}
         empty={

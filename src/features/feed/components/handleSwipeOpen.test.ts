@@ -47,7 +47,7 @@ describe('handleSwipeOpen', () => {
   });
 
   it('springs the card back and tells the reader when the storage refuses the save', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('QuotaExceededError'));
     const close = jest.fn();
     const onSaved = jest.fn();
     await expect(
