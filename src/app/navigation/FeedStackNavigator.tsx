@@ -10,19 +10,19 @@ import { withRecordLookup } from './withRecordLookup';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();
 
-const GONE = "Cet article n'est plus disponible";
+// An article route opened by its address finds the article among those the device kept.
+const KEPT_ARTICLE = {
+  param: 'article',
+  find: findKeptArticle,
+  goneText: "Cet article n'est plus disponible",
+} as const;
 
 const articleDetailRoute = lazyScreen(() =>
   withRecordLookup(
     (
       require('@/features/article/ArticleDetailScreen') as typeof import('@/features/article/ArticleDetailScreen')
     ).ArticleDetailScreen,
-    {
-      param: 'article',
-      find: findKeptArticle,
-      title: (article) => ROUTE_ADDRESSES.ArticleDetail.title({ article }),
-      goneText: GONE,
-    },
+    { ...KEPT_ARTICLE, title: (article) => ROUTE_ADDRESSES.ArticleDetail.title({ article }) },
   ),
 );
 
@@ -31,12 +31,7 @@ const biasComparisonRoute = lazyScreen(() =>
     (
       require('@/features/article/comparison/BiasComparisonScreen') as typeof import('@/features/article/comparison/BiasComparisonScreen')
     ).BiasComparisonScreen,
-    {
-      param: 'article',
-      find: findKeptArticle,
-      title: (article) => ROUTE_ADDRESSES.BiasComparison.title({ article }),
-      goneText: GONE,
-    },
+    { ...KEPT_ARTICLE, title: (article) => ROUTE_ADDRESSES.BiasComparison.title({ article }) },
   ),
 );
 
